@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { usePostLoader, useQueryErrorAlert, useQueryLoader, useSeededForm } from '@/core/query';
@@ -13,6 +13,7 @@ import { alertError } from '@/core/utils/errorText';
 import { changeToUserMode } from '@/features/startup';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -126,20 +127,18 @@ export const ModalSafetyNotification = observer(function ModalSafetyNotification
       <Screen edges={['top', 'bottom']}>
         <View style={styles.failed} testID="safety-notice-failed">
           <Text style={styles.failedText}>{SAFETY_NOTICE_TEXTS.LOAD_FAILED}</Text>
-          <TouchableOpacity
+          <TextButton
+            label={SAFETY_NOTICE_TEXTS.RETRY}
             style={[styles.failedButton, styles.retryButton]}
             onPress={() => void latest.refetch()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.retryText}>{SAFETY_NOTICE_TEXTS.RETRY}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+            textStyle={styles.retryText}
+          />
+          <TextButton
+            label={SAFETY_NOTICE_TEXTS.TO_USER_MODE}
             style={[styles.failedButton, styles.leaveButton]}
             onPress={() => changeToUserMode({ commonStore: common, navigation })}
-            accessibilityRole="button"
-          >
-            <Text style={styles.leaveText}>{SAFETY_NOTICE_TEXTS.TO_USER_MODE}</Text>
-          </TouchableOpacity>
+            textStyle={styles.leaveText}
+          />
         </View>
       </Screen>
     );

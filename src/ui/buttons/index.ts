@@ -14,3 +14,5 @@ export { TouchableComponent } from './TouchableComponent';
 export type { TouchableComponentProps } from './TouchableComponent';
 export { filledButtonBox } from './filledButton';
 export { outlinedButtonBox } from './outlinedButton';
+export { PressableText, TextButton } from './TextButton';
+export type { PressableTextProps, TextButtonProps } from './TextButton';

@@ -1,13 +1,13 @@
 /** The wide button at the foot of the account forms: blue while it looks active, grey otherwise. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
+import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
-import { Text } from '@/ui/text';
 
 export interface FormButtonProps {
   title: string;
@@ -29,17 +29,15 @@ export function FormButton({
   style,
 }: FormButtonProps) {
   return (
-    <TouchableOpacity
+    <TextButton
+      label={title}
       style={[styles.button, !active && styles.idle, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text preset="button" style={!active && styles.idleText}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+      textPreset="button"
+      textStyle={!active && styles.idleText}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textPresets } from '@/core/theme/typography';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text, type TextInputProps } from '@/ui/text';
 
@@ -64,11 +64,13 @@ export function Auth({
   return (
     <View style={styles.container} testID="identity-form">
       <Text preset="heading">{IDENTITY_TEXTS.TITLE}</Text>
-      <TouchableOpacity onPress={check.onPressNotMyNameButton} accessibilityRole="link">
-        <Text preset="caption" style={styles.notMine}>
-          {IDENTITY_TEXTS.NOT_MY_NAME}
-        </Text>
-      </TouchableOpacity>
+      <TextButton
+        label={IDENTITY_TEXTS.NOT_MY_NAME}
+        onPress={check.onPressNotMyNameButton}
+        accessibilityRole="link"
+        textPreset="caption"
+        textStyle={styles.notMine}
+      />
 
       <FieldLabel>{IDENTITY_TEXTS.NAME_LABEL}</FieldLabel>
       <FormInput
@@ -148,15 +150,13 @@ export function Auth({
           testID="identity-phone"
         />
         {requested ? (
-          <TouchableOpacity
+          <TextButton
+            label={IDENTITY_TEXTS.RESEND}
             onPress={() => void check.onPressResendButton()}
-            accessibilityRole="button"
             testID="identity-resend"
-          >
-            <Text preset="caption" style={styles.resend}>
-              {IDENTITY_TEXTS.RESEND}
-            </Text>
-          </TouchableOpacity>
+            textPreset="caption"
+            textStyle={styles.resend}
+          />
         ) : null}
       </View>
 
@@ -179,16 +179,14 @@ export function Auth({
       ) : null}
 
       {initial ? (
-        <TouchableOpacity
+        <TextButton
+          label={IDENTITY_TEXTS.REQUEST}
           style={styles.outlined}
           onPress={onPressRequestButton}
-          accessibilityRole="button"
           testID="identity-request"
-        >
-          <Text preset="body" style={styles.outlinedText}>
-            {IDENTITY_TEXTS.REQUEST}
-          </Text>
-        </TouchableOpacity>
+          textPreset="body"
+          textStyle={styles.outlinedText}
+        />
       ) : (
         <FormButton
           title={pageType === 'SignupAuth' ? IDENTITY_TEXTS.NEXT : IDENTITY_TEXTS.DONE}

@@ -14,6 +14,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { TextButton } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -77,16 +78,14 @@ export const SignUpAddress = observer(function SignUpAddress() {
             onSubmitEditing={() => void runSearch()}
             testID="signup-address-input"
           />
-          <TouchableOpacity
+          <TextButton
+            label={SIGNUP_TEXTS.SEARCH}
             style={styles.searchButton}
             onPress={() => void runSearch()}
-            accessibilityRole="button"
             testID="signup-address-search"
-          >
-            <Text preset="body" style={styles.searchText}>
-              {SIGNUP_TEXTS.SEARCH}
-            </Text>
-          </TouchableOpacity>
+            textPreset="body"
+            textStyle={styles.searchText}
+          />
         </View>
         {errorAddressDetail ? (
           <View testID="signup-address-not-found">

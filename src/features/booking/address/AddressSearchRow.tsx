@@ -1,8 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { ADDRESS_TEXTS } from '@/features/booking/address/addressRules';
+import { TextButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/text';
 
 import { searchStyles } from './searchStyles';
@@ -48,15 +49,14 @@ export function AddressSearchRow({
           autoCorrect={autoCorrect}
           autoFocus={autoFocus}
         />
-        <TouchableOpacity
+        <TextButton
+          label={ADDRESS_TEXTS.SEARCH_BUTTON}
           testID={buttonTestID}
           activeOpacity={0.8}
           style={searchStyles.searchButton}
           onPress={onPressSearch}
-          accessibilityRole="button"
-        >
-          <Text style={searchStyles.searchText}>{ADDRESS_TEXTS.SEARCH_BUTTON}</Text>
-        </TouchableOpacity>
+          textStyle={searchStyles.searchText}
+        />
       </View>
     </>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import type { HouseExtraType } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel/Carousel';
 import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
 import { Text } from '@/ui/text';
@@ -67,16 +68,14 @@ export function CreateVisitMethod({
           <Text preset="label" style={styles.rowTitle}>
             {button.title}
           </Text>
-          <TouchableOpacity
+          <TextButton
+            label="등록"
             style={styles.register}
             onPress={() => onPressVisitMethodButton(button.type)}
             testID={`visit-method-register-${button.type}`}
-            accessibilityRole="button"
-          >
-            <Text preset="bodyStrong" style={styles.registerText}>
-              등록
-            </Text>
-          </TouchableOpacity>
+            textPreset="bodyStrong"
+            textStyle={styles.registerText}
+          />
         </View>
       ))}
       <View style={styles.carousel}>

@@ -1,11 +1,12 @@
 /** The input pieces of the house-entry method editor. */
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { NoteField } from '@/features/booking/components/NoteField';
+import { TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { discBox } from '@/ui/layout/discBox';
 import { Text, TextInput } from '@/ui/text';
@@ -98,14 +99,13 @@ function SecretInput({ value, onChangeText, placeholder, testID }: LineInputProp
         textContentType="none"
         testID={testID}
       />
-      <TouchableOpacity
+      <TextButton
+        label={revealed ? '숨기기' : '보기'}
         onPress={() => setRevealed((shown) => !shown)}
-        accessibilityRole="button"
         accessibilityLabel={revealed ? '비밀번호 숨기기' : '비밀번호 보기'}
         testID={testID ? `${testID}-reveal` : undefined}
-      >
-        <Text style={styles.reveal}>{revealed ? '숨기기' : '보기'}</Text>
-      </TouchableOpacity>
+        textStyle={styles.reveal}
+      />
     </View>
   );
 }

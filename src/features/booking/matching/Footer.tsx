@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton } from '@/ui/buttons';
 import { useKeyboardShown } from '@/ui/hooks';
 import { Text } from '@/ui/text';
 
@@ -40,18 +40,17 @@ export function Footer({
           {lines[1]}
         </Text>
       </View>
-      <TouchableOpacity
+      <TextButton
+        label={buttonText}
         testID={`${testID}-submit`}
         activeOpacity={0.8}
         disabled={disabled}
         onPress={onSubmit}
-        accessibilityRole="button"
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         style={[styles.button, disabled ? styles.buttonOff : null]}
-      >
-        <Text preset="button">{buttonText}</Text>
-      </TouchableOpacity>
+        textPreset="button"
+      />
     </View>
   );
 }

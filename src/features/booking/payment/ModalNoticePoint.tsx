@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { CloseButton, filledButtonBox } from '@/ui/buttons';
+import { CloseButton, filledButtonBox, TextButton } from '@/ui/buttons';
 import { PlainModal } from '@/ui/modals/PlainModal';
 import { Text } from '@/ui/text';
 
@@ -49,15 +49,15 @@ export function ModalNoticePoint({ visible, closeModal }: ModalNoticePointProps)
               {line}
             </Text>
           ))}
-          <TouchableOpacity
+          <TextButton
+            label="확인"
             style={styles.button}
             onPress={closeModal}
             testID="notice-point-confirm"
-          >
-            <Text preset="label" style={styles.buttonText}>
-              확인
-            </Text>
-          </TouchableOpacity>
+            accessibilityRole={null}
+            textPreset="label"
+            textStyle={styles.buttonText}
+          />
         </Pressable>
       </Pressable>
     </PlainModal>

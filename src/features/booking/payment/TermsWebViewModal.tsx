@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TERMS_PAGE_PATHS } from '@/contract/shared/termsPages';
 import { colors } from '@/core/theme/colors';
@@ -8,7 +8,7 @@ import { textPresets } from '@/core/theme/typography';
 import { RoundTick } from '@/features/booking/dates/components/controls';
 import { initialDataScript, type WebViewInitialData } from '@/features/webview';
 import { PlatformWebView, type WebViewMessageEvent } from '@/platform/webview';
-import { CloseButton, filledButtonBox } from '@/ui/buttons';
+import { CloseButton, filledButtonBox, TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import type { SafeAreaEdge } from '@/ui/common/CustomSafeAreaView';
 import { Screen } from '@/ui/layout';
@@ -185,15 +185,15 @@ export function TermsWebViewModal({
           </View>
         </ScrollView>
         <View style={footerStyle.footer}>
-          <TouchableOpacity
+          <TextButton
+            label="확인"
             style={footerStyle.button}
             onPress={onPressSubmitButton}
             testID="terms-sheet-submit"
-          >
-            <Text preset="subtitle" style={footerStyle.buttonText}>
-              확인
-            </Text>
-          </TouchableOpacity>
+            accessibilityRole={null}
+            textPreset="subtitle"
+            textStyle={footerStyle.buttonText}
+          />
         </View>
       </Screen>
       <ModalFormSheet

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
@@ -49,17 +50,15 @@ export function PetItem({ item, onPress, onPressEditButton }: PetItemProps) {
         </View>
       </Choice>
       {item.isUpdateRequired ? null : (
-        <TouchableOpacity
+        <TextButton
+          label="수정"
           onPress={onPressEditButton}
           style={styles.edit}
-          accessibilityRole="button"
           accessibilityLabel={`${item.title} 수정`}
           testID={`pet-edit-${item.id}`}
-        >
-          <Text preset="small" style={styles.editText}>
-            수정
-          </Text>
-        </TouchableOpacity>
+          textPreset="small"
+          textStyle={styles.editText}
+        />
       )}
       <TouchableOpacity
         activeOpacity={0.8}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import type { HourGroup } from './preMeetingRules';
@@ -23,20 +24,18 @@ export function HourItems({ items, onPressItem }: HourItemsProps) {
           </Text>
           <View style={styles.row}>
             {group.hours.map((hour, hourIndex) => (
-              <TouchableOpacity
+              <TextButton
+                label={hour.text}
                 key={hour.value}
                 testID={`hour-box-${hour.value}`}
                 activeOpacity={0.8}
                 onPress={() => onPressItem(groupIndex, hourIndex)}
-                accessibilityRole="button"
                 accessibilityState={{ selected: hour.isSelected }}
                 aria-pressed={hour.isSelected}
                 style={[styles.box, hour.isSelected ? styles.boxOn : null]}
-              >
-                <Text preset="label" style={[styles.text, hour.isSelected ? styles.textOn : null]}>
-                  {hour.text}
-                </Text>
-              </TouchableOpacity>
+                textPreset="label"
+                textStyle={[styles.text, hour.isSelected ? styles.textOn : null]}
+              />
             ))}
           </View>
         </View>

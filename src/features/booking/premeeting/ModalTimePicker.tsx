@@ -6,6 +6,7 @@ import { convertToAmPmMilitaryTime } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import Modal from '@/ui/modals/Modal';
 import { Text } from '@/ui/text';
 
@@ -86,16 +87,14 @@ export function ModalTimePicker({
             );
           })}
         </ScrollView>
-        <TouchableOpacity
+        <TextButton
+          label="적용"
           testID="time-picker-apply"
           style={styles.apply}
           onPress={() => onSubmit(hour)}
-          accessibilityRole="button"
-        >
-          <Text preset="title" style={styles.applyText}>
-            적용
-          </Text>
-        </TouchableOpacity>
+          textPreset="title"
+          textStyle={styles.applyText}
+        />
       </View>
     </Modal>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import Modal from '@/ui/modals/Modal';
 import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
@@ -36,9 +37,7 @@ export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceM
           마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
         </Text>
         <CachedImage source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
-        <TouchableOpacity style={styles.button} onPress={closeModal} accessibilityRole="button">
-          <Text preset="button">확인</Text>
-        </TouchableOpacity>
+        <TextButton label="확인" style={styles.button} onPress={closeModal} textPreset="button" />
       </View>
     </Modal>
   );

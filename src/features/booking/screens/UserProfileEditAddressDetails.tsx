@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -21,6 +21,7 @@ import { useAccountAddressSave, useSignInRenewal } from '@/features/booking/quer
 import type { BookingScreenProps } from '@/features/booking/routes';
 import { reservationStore } from '@/features/booking/store';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -140,20 +141,18 @@ export const UserProfileEditAddressDetails = observer(function UserProfileEditAd
         <Text preset="caption" style={styles.note}>
           {ADDRESS_TEXTS.DETAIL_NOTE}
         </Text>
-        <TouchableOpacity
+        <TextButton
+          label={ADDRESS_TEXTS.CHANGE_DONE}
           testID="edit-address-details-submit"
           activeOpacity={0.8}
           disabled={!enabled}
           onPress={submit}
-          accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           aria-disabled={!enabled}
           style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
-        >
-          <Text preset="title" style={styles.buttonText}>
-            {ADDRESS_TEXTS.CHANGE_DONE}
-          </Text>
-        </TouchableOpacity>
+          textPreset="title"
+          textStyle={styles.buttonText}
+        />
       </EditFrame>
       <ConfirmEditAddress
         visible={warningVisible}

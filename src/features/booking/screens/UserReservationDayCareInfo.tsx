@@ -12,12 +12,11 @@ import {
 } from '@/features/booking/daycare/appData';
 import { PlainDynamicImage } from '@/features/booking/daycare/PlainDynamicImage';
 import { PriceInfo } from '@/features/booking/daycare/PriceInfo';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Shadow } from '@/ui/common/Shadow';
 import { Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { Text } from '@/ui/text';
 
 export const DAY_CARE_INFO_TEXTS = Object.freeze({
   PRICE_BUTTON: '가격 안내',
@@ -52,16 +51,14 @@ export function UserReservationDayCareInfo({ navigation }: UserReservationDayCar
           testID="day-care-info-close"
           iconStyle={styles.closeText}
         />
-        <TouchableOpacity
+        <TextButton
+          label={DAY_CARE_INFO_TEXTS.PRICE_BUTTON}
           style={styles.pill}
           onPress={() => setPriceVisible(true)}
-          accessibilityRole="button"
           testID="day-care-info-price"
-        >
-          <Text preset="caption" style={styles.pillText}>
-            {DAY_CARE_INFO_TEXTS.PRICE_BUTTON}
-          </Text>
-        </TouchableOpacity>
+          textPreset="caption"
+          textStyle={styles.pillText}
+        />
       </View>
       <View style={styles.shadowHolder}>
         <Shadow degree={180} width={scale(375)} height={scale(10)} backgroundColor="transparent" />

@@ -77,7 +77,7 @@ import { showAlert } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { CachedImage } from '@/platform/image';
 import { useExposeToTests } from '@/platform/testSeam';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton } from '@/ui/buttons';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
@@ -491,18 +491,16 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
           onPressServiceTermItem={TermsSection_handlePressServiceTermItem}
         />
         <View style={submitButtonStyle.box}>
-          <TouchableOpacity
+          <TextButton
+            label={SELECT_PAYMENT_TEXTS.SUBMIT}
             style={[submitButtonStyle.button, !quoteReady && submitButtonStyle.waiting]}
             onPress={checkExistsPinNumber}
             disabled={!quoteReady && !viewQuery.isError}
             testID="payment-submit"
-            accessibilityRole="button"
             accessibilityState={{ disabled: !quoteReady }}
-          >
-            <Text preset="subtitle" style={submitButtonStyle.text}>
-              {SELECT_PAYMENT_TEXTS.SUBMIT}
-            </Text>
-          </TouchableOpacity>
+            textPreset="subtitle"
+            textStyle={submitButtonStyle.text}
+          />
         </View>
       </ScrollView>
 

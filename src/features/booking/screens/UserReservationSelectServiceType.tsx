@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
@@ -28,6 +28,7 @@ import {
 import { reservationStore } from '@/features/booking/store';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -97,20 +98,18 @@ export const UserReservationSelectServiceType = observer(function UserReservatio
         <FeatureCarousel kind={kind} />
         <View style={styles.panel}>
           <View style={styles.panelTop}>
-            <TouchableOpacity
+            <TextButton
+              label={SERVICE_TYPE_TEXTS.PRE_VISIT}
               onPress={() => setPreVisitVisible(true)}
-              accessibilityRole="button"
               testID="pre-visit-open"
-            >
-              <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRE_VISIT}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+              textStyle={styles.textButton}
+            />
+            <TextButton
+              label={SERVICE_TYPE_TEXTS.PRICE_TABLE}
               onPress={() => setPriceTableVisible(true)}
-              accessibilityRole="button"
               testID="price-table-open"
-            >
-              <Text style={styles.textButton}>{SERVICE_TYPE_TEXTS.PRICE_TABLE}</Text>
-            </TouchableOpacity>
+              textStyle={styles.textButton}
+            />
           </View>
           <ScrollView
             horizontal

@@ -44,6 +44,7 @@ import {
 } from '@/features/booking/visitMethod/constants';
 import { SecurityBanners } from '@/features/booking/visitMethod/SecurityBanners';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { NavigationEvents } from '@/ui/hooks/NavigationEvents';
 import { InlineIcon } from '@/ui/icons';
@@ -217,16 +218,14 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
                 </Text>
               ) : null}
             </View>
-            <TouchableOpacity
+            <TextButton
+              label={VISIT_METHOD_TEXTS.CHANGE}
               style={styles.smallButton}
               onPress={() => openEditor(savedType)}
-              accessibilityRole="button"
               testID="visit-method-change"
-            >
-              <Text preset="small" style={styles.smallButtonText}>
-                {VISIT_METHOD_TEXTS.CHANGE}
-              </Text>
-            </TouchableOpacity>
+              textPreset="small"
+              textStyle={styles.smallButtonText}
+            />
           </View>
         ) : (
           <View testID="visit-method-choices">
@@ -239,16 +238,14 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
                 <Text style={[styles.methodTitle, styles.methodTexts]}>
                   {METHOD_TITLES[method]}
                 </Text>
-                <TouchableOpacity
+                <TextButton
+                  label={VISIT_METHOD_TEXTS.REGISTER}
                   style={styles.smallButton}
                   onPress={() => openEditor(method)}
-                  accessibilityRole="button"
                   testID={`visit-method-register-${method}`}
-                >
-                  <Text preset="small" style={styles.smallButtonText}>
-                    {VISIT_METHOD_TEXTS.REGISTER}
-                  </Text>
-                </TouchableOpacity>
+                  textPreset="small"
+                  textStyle={styles.smallButtonText}
+                />
               </View>
             ))}
           </View>

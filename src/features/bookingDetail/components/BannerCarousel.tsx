@@ -4,11 +4,12 @@
  * counter at the lower right shows the banner in view ("1/2").
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { TextButton } from '@/ui/buttons';
 import { Carousel, type CarouselItemProps } from '@/ui/carousel';
 import { Text } from '@/ui/text';
 
@@ -33,14 +34,13 @@ function BannerItem({ item, index }: CarouselItemProps<DrawnBanner>) {
   // The looping list draws a copy at each end; only the real banners carry an id.
   const real = index >= 1 && index <= item.count;
   return (
-    <TouchableOpacity
+    <TextButton
+      label={item.title}
       style={styles.banner}
       onPress={item.onPress}
-      accessibilityRole="button"
       testID={real ? `detail-${item.key}-banner` : undefined}
-    >
-      <Text style={styles.bannerText}>{item.title}</Text>
-    </TouchableOpacity>
+      textStyle={styles.bannerText}
+    />
   );
 }
 

@@ -4,7 +4,7 @@
  * dialog that explains a flexible visit.
  */
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
@@ -12,7 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { alertServiceFeeNote, ModalInfoPrice } from '@/features/payment';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, TextButton } from '@/ui/buttons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -46,13 +46,12 @@ export function PriceRowLine({
       <View style={styles.rowTitle}>
         <Text style={detailStyles.body}>{row.title ?? ''}</Text>
         {row.title === SERVICE_FEE_TITLE ? (
-          <TouchableOpacity
+          <TextButton
+            label="자세히 보기"
             style={styles.chip}
             onPress={() => alertServiceFeeNote(appData)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.chipText}>자세히 보기</Text>
-          </TouchableOpacity>
+            textStyle={styles.chipText}
+          />
         ) : null}
       </View>
       <Text style={detailStyles.body}>{priceRowText(row.price, spaced)}</Text>
@@ -204,13 +203,12 @@ export function TotalPriceExplanation({ control }: { control: SheetControl }) {
             <Text style={detailStyles.strong}>부가 서비스</Text>
             {'\n(시간 연장, 우선 매칭에 따른 비용)가\n모두 합산되어 표시된 금액입니다.'}
           </Text>
-          <TouchableOpacity
+          <TextButton
+            label="요금 상세보기"
             onPress={() => setTableVisible(true)}
-            accessibilityRole="button"
             testID="total-price-table"
-          >
-            <Text style={styles.tableLink}>요금 상세보기</Text>
-          </TouchableOpacity>
+            textStyle={styles.tableLink}
+          />
           <View style={styles.buttons}>
             <ActionButton label="확인" onPress={control.close} />
           </View>

@@ -27,7 +27,7 @@ import { usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
@@ -92,13 +92,12 @@ function SlotCard({
         </View>
         <Text style={styles.plus}>{slot.method.type === 'hbank' ? '🏦' : '💳'}</Text>
       </Choice>
-      <TouchableOpacity
+      <TextButton
+        label="변경"
         style={styles.change}
         onPress={() => navigate('UserProfilePayments')}
-        accessibilityRole="button"
-      >
-        <Text style={styles.changeText}>변경</Text>
-      </TouchableOpacity>
+        textStyle={styles.changeText}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { PressableText } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { InlineIcon } from '@/ui/icons';
 import { Text, TextInput } from '@/ui/text';
@@ -227,15 +228,14 @@ export function Composer(props: ComposerProps) {
           onPressEmergencyCallButton={props.onPressEmergencyCallButton}
         />
         <View style={styles.inputRow}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="📷"
             testID="chat-camera-button"
             accessibilityLabel="사진 또는 동영상 보내기"
             style={styles.iconButton}
             onPress={props.onPressCameraButton}
-          >
-            <Text style={styles.icon}>📷</Text>
-          </Pressable>
+            textStyle={styles.icon}
+          />
           <View style={styles.inputBox}>
             {panelOpen ? (
               <Pressable
@@ -261,18 +261,17 @@ export function Composer(props: ComposerProps) {
                 style={[styles.input, styles.inputText]}
               />
             )}
-            <Pressable
-              accessibilityRole="button"
+            <PressableText
+              label="☺"
               testID="chat-emoticon-toggle"
               accessibilityLabel="이모티콘"
               style={styles.emoticonToggle}
               onPress={togglePanel}
-            >
-              <Text style={[styles.icon, !panelOpen && styles.iconOff]}>☺</Text>
-            </Pressable>
+              textStyle={[styles.icon, !panelOpen && styles.iconOff]}
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="전송"
             testID="chat-send-button"
             accessibilityState={{ disabled: !enabled }}
             aria-disabled={!enabled}
@@ -283,9 +282,8 @@ export function Composer(props: ComposerProps) {
               setSelected(null);
               props.onPressSendButton(entry);
             }}
-          >
-            <Text style={styles.sendText}>전송</Text>
-          </Pressable>
+            textStyle={styles.sendText}
+          />
         </View>
       </View>
       {panelOpen ? (

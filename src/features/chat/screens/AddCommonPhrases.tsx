@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CHAT_TEMPLATE_LIMIT } from '@/contract/shared/chat';
 import { colors } from '@/core/theme/colors';
@@ -15,6 +15,7 @@ import { alertError } from '@/core/utils/errorText';
 import { useStackParams } from '@/navigation/params';
 import { raiseReturnSignal } from '@/navigation/returnSignal';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -95,9 +96,14 @@ export function AddCommonPhrases() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable testID="phrase-save" style={styles.save} onPress={save}>
-          <Text style={styles.saveText}>{CHAT_TEXTS.PHRASE_SAVE}</Text>
-        </Pressable>
+        <PressableText
+          label={CHAT_TEXTS.PHRASE_SAVE}
+          testID="phrase-save"
+          style={styles.save}
+          onPress={save}
+          accessibilityRole={null}
+          textStyle={styles.saveText}
+        />
       </View>
     </Screen>
   );

@@ -5,7 +5,7 @@
  * reported to analytics.
  */
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useQueryLoader } from '@/core/query';
@@ -15,6 +15,7 @@ import { registerEventForAnalytics, registerScreenEvent } from '@/core/utils/ana
 import { TRAINING_TYPE_KOR } from '@/features/training';
 import { navigate } from '@/navigation/navigationService';
 import { useStackParams } from '@/navigation/params';
+import { PressableText } from '@/ui/buttons';
 import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { CarouselImageVideos } from '@/ui/media';
@@ -122,16 +123,15 @@ export function TrainingProductDetail() {
           <ReviewItem key={review._id} review={review} />
         ))}
         {(product.reviewCount ?? 0) > 0 ? (
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="후기 전체보기"
             style={styles.allReviews}
             onPress={() =>
               navigate('TrainingProductReviews', { productId, title: product.title ?? '' })
             }
             testID="training-product-all-reviews"
-          >
-            <Text preset="bodyStrong">후기 전체보기</Text>
-          </Pressable>
+            textPreset="bodyStrong"
+          />
         ) : null}
       </View>
       <ModalImageViewer

@@ -6,13 +6,14 @@
  * edits the chart.
  */
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GroomingChartRecord } from '@/contract/wire/groomerShop';
 import type { GroomingMediaItem } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { TextButton } from '@/ui/buttons';
 import { ItemMediaWithOverlay, ModalMediaViewerThumbnails } from '@/ui/media';
 import type { MediaItem } from '@/ui/media/types';
 import { Text } from '@/ui/text';
@@ -63,14 +64,13 @@ export function CustomerChartBlock({
           ))}
         </View>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <TextButton
+        label={chartButtonTitle(note, media.length)}
         style={styles.outlined}
         testID={`${testID}-edit`}
         onPress={onWrite}
-      >
-        <Text preset="label">{chartButtonTitle(note, media.length)}</Text>
-      </TouchableOpacity>
+        textPreset="label"
+      />
       <ModalMediaViewerThumbnails
         isVisible={viewer.open}
         onClose={() => setViewer((current) => ({ ...current, open: false }))}

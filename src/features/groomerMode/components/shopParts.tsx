@@ -10,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton as KitTextButton } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Header } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -42,17 +42,15 @@ interface ButtonProps {
 export function AccentButton({ title, onPress, testID }: ButtonProps) {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <KitTextButton
+        label={title}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.button}
         testID={testID}
-      >
-        <Text preset="button" style={styles.buttonText}>
-          {title}
-        </Text>
-      </TouchableOpacity>
+        textPreset="button"
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -75,22 +73,28 @@ export function EditorHeader({
 
 function DeleteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8}>
-      <Text preset="label" style={styles.dim}>
-        삭제
-      </Text>
-    </TouchableOpacity>
+    <KitTextButton
+      label="삭제"
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      textPreset="label"
+      textStyle={styles.dim}
+    />
   );
 }
 
 /** An underlined text button of a header ("휴무 설정", "예약 등록"). */
 export function TextButton({ title, onPress, testID }: ButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} hitSlop={8}>
-      <Text preset="label" style={styles.underlined}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    <KitTextButton
+      label={title}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      textPreset="label"
+      textStyle={styles.underlined}
+    />
   );
 }
 

@@ -25,6 +25,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { defaultPictures } from '@/ui/common/images';
 import { Picture } from '@/ui/common/Picture';
 import { ReadFailed } from '@/ui/feedback';
@@ -284,16 +285,14 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
           </Pressable>
         ) : null}
         {allowsDecision('cancel', booking.statusCode) ? (
-          <Pressable
+          <PressableText
+            label={T.CANCEL}
             onPress={cancel.open}
-            accessibilityRole="button"
             style={styles.cancel}
             testID="groomer-cancel-open"
-          >
-            <Text preset="caption" style={styles.link}>
-              {T.CANCEL}
-            </Text>
-          </Pressable>
+            textPreset="caption"
+            textStyle={styles.link}
+          />
         ) : null}
       </View>
 

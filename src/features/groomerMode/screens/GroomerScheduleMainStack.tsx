@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { screenStack } from '@/navigation/screenStack';
+import { TextButton } from '@/ui/buttons';
 import { HolidaysIntro } from '@/ui/calendar/HolidaysIntro';
 import { InlineIcon } from '@/ui/icons';
 import { LabelledField } from '@/ui/inputs';
@@ -305,19 +306,17 @@ export const GroomerOfflineReservation = observer(function GroomerOfflineReserva
           {OFFLINE_TIMES.map((time) => {
             const enabled = picking !== 'endTime' || endTimeEnabled(time, start);
             return (
-              <TouchableOpacity
+              <TextButton
+                label={timeLabel(time)}
                 key={time}
-                accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled }}
                 disabled={!enabled}
                 onPress={() => choose(time)}
                 style={styles.pickerRow}
                 testID={`groomer-offline-time-${time}`}
-              >
-                <Text preset="body" style={enabled ? undefined : styles.disabledTime}>
-                  {timeLabel(time)}
-                </Text>
-              </TouchableOpacity>
+                textPreset="body"
+                textStyle={enabled ? undefined : styles.disabledTime}
+              />
             );
           })}
         </ScrollView>

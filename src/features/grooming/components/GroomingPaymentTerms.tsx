@@ -4,7 +4,7 @@
  * refund-policy picture, and the submit button, which goes on only with all three ticked.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GroomingShopRecord } from '@/contract/wire/grooming';
 import { colors } from '@/core/theme/colors';
@@ -13,8 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { PaymentTerms } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { VectorImage } from '@/platform/vectorImage';
-import { filledButtonBox } from '@/ui/buttons';
-import { Text } from '@/ui/text';
+import { filledButtonBox, PressableText } from '@/ui/buttons';
 
 import { refundPolicyOf, type RefundKind } from '../rules/guidance';
 import { ALERT } from '../texts';
@@ -152,17 +151,16 @@ export function GroomingPaymentTerms({
         allTestID={allTestID}
       />
       <RefundPolicyPicture refundPolicy={shopRefundPolicy(groomingShop)} width={width} />
-      <Pressable
-        accessibilityRole="button"
+      <PressableText
+        label={submitButtonTitle}
         style={styles.submit}
         onPress={() => {
           if (!all) showAlert(ALERT.TITLE, GROOMING_TERMS.NEEDED, [{ text: ALERT.OK }]);
           else onSubmit();
         }}
         testID={submitTestID}
-      >
-        <Text preset="button">{submitButtonTitle}</Text>
-      </Pressable>
+        textPreset="button"
+      />
     </View>
   );
 }

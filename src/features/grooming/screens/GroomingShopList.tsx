@@ -22,6 +22,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { RemoteVectorImage } from '@/platform/vectorImage';
+import { PressableText } from '@/ui/buttons';
 import type { ScrollEvent } from '@/ui/carousel';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { LoadFailed } from '@/ui/feedback';
@@ -121,14 +122,13 @@ function HeaderButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressableText
+      label={title}
       onPress={onPress}
       style={[styles.control, active && styles.controlActive]}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={[styles.controlText, active && styles.controlTextActive]}>{title}</Text>
-    </Pressable>
+      textStyle={[styles.controlText, active && styles.controlTextActive]}
+    />
   );
 }
 

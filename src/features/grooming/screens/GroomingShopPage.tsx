@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
@@ -17,7 +17,7 @@ import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, PressableText } from '@/ui/buttons';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -252,11 +252,12 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
             title={PAGE_TEXTS.FEAR_FREE_MORE}
             onPress={fearFreeInfo.close}
           />
-          <Pressable onPress={fearFreeInfo.close} accessibilityRole="button">
-            <Text preset="body" style={styles.center}>
-              닫기
-            </Text>
-          </Pressable>
+          <PressableText
+            label="닫기"
+            onPress={fearFreeInfo.close}
+            textPreset="body"
+            textStyle={styles.center}
+          />
         </View>
       </Sheet>
       <ModalFearFreeNotice

@@ -17,6 +17,7 @@ import { getData, storeData } from '@/core/utils/storage';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
 import { VectorImage } from '@/platform/vectorImage';
+import { TextButton } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -213,16 +214,14 @@ export function ModalGroomingProgress({
             {texts.title}
           </Text>
           {texts.phone ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <TextButton
+              label={L.CALL}
               onPress={() =>
                 void phone.call(texts.phone ?? '').catch((failure: unknown) => alertError(failure))
               }
-            >
-              <Text preset="bodyStrong" style={{ color: colors.accent }}>
-                {L.CALL}
-              </Text>
-            </TouchableOpacity>
+              textPreset="bodyStrong"
+              textStyle={{ color: colors.accent }}
+            />
           ) : null}
         </View>
         <Text preset="caption">{texts.description}</Text>

@@ -12,6 +12,7 @@ import { getOriginalImageUrl, numberWithCommas } from '@/core/utils/formats';
 import { GROOMING_REFUND_POLICY, GROOMING_REFUND_POLICY_TYPE } from '@/features/grooming';
 import { showAlert } from '@/platform/alert';
 import { pictureShare } from '@/platform/share';
+import { TextButton } from '@/ui/buttons';
 import { Icon, type IconName } from '@/ui/icons';
 import { useSaveMedia } from '@/ui/media';
 import { Sheet, type SheetControl } from '@/ui/sheet';
@@ -54,21 +55,19 @@ function SheetButtons({
 }) {
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <TextButton
+        label={T.CLOSE}
         style={[styles.button, styles.grey]}
         onPress={onClose}
-      >
-        <Text preset="bodyStrong">{T.CLOSE}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
+        textPreset="bodyStrong"
+      />
+      <TextButton
+        label={confirmTitle}
         style={[styles.button, styles.wide, styles.accent]}
         onPress={onConfirm}
         testID="grooming-cancel-confirm"
-      >
-        <Text preset="button">{confirmTitle}</Text>
-      </TouchableOpacity>
+        textPreset="button"
+      />
     </View>
   );
 }
@@ -88,13 +87,12 @@ export function ModalRejectReason({
       <View style={styles.box}>
         <Text preset="body">{rejectReason}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <TextButton
+        label={T.OK}
         style={[styles.button, styles.dark]}
         onPress={control.close}
-      >
-        <Text preset="button">{T.OK}</Text>
-      </TouchableOpacity>
+        textPreset="button"
+      />
     </TitledSheet>
   );
 }

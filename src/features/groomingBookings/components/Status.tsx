@@ -1,10 +1,11 @@
 /** The booking's status label in its status colour, and the one status-driven button. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import { statusLabel, type StatusButton, type StatusTone } from '../rules/status';
@@ -33,16 +34,14 @@ export function StatusCodeButton({
 }) {
   const { box, text } = BUTTON_LOOKS[button.look];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <TextButton
+      label={button.text}
       style={[styles.button, box]}
       onPress={onPress}
       testID="grooming-status-button"
-    >
-      <Text preset="bodyStrong" style={text}>
-        {button.text}
-      </Text>
-    </TouchableOpacity>
+      textPreset="bodyStrong"
+      textStyle={text}
+    />
   );
 }
 

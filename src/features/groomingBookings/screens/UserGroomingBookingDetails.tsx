@@ -25,6 +25,7 @@ import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
+import { TextButton } from '@/ui/buttons';
 import { defaultPictures } from '@/ui/common/images';
 import { ReadFailed } from '@/ui/feedback';
 import { Icon } from '@/ui/icons';
@@ -370,16 +371,14 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
       />
 
       {kind !== 'none' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <TextButton
+          label={T.CANCEL_LINK}
           style={styles.cancel}
           onPress={openCancel}
           testID="grooming-cancel-link"
-        >
-          <Text preset="caption" style={styles.cancelText}>
-            {T.CANCEL_LINK}
-          </Text>
-        </TouchableOpacity>
+          textPreset="caption"
+          textStyle={styles.cancelText}
+        />
       ) : null}
       <View style={styles.bottomSpace} />
 

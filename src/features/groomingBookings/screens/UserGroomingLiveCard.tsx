@@ -18,7 +18,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
-import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
+import { filledButtonBox, outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { TextArea } from '@/ui/inputs';
@@ -214,14 +214,13 @@ export const UserGroomingLiveCard = observer(function UserGroomingLiveCard() {
           </View>
         ) : null}
         {editable ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label={side === true ? RT.SUBMIT_LIKE : RT.SUBMIT_DISLIKE}
             onPress={submit}
             style={styles.submit}
             testID="grooming-review-submit"
-          >
-            <Text preset="button">{side === true ? RT.SUBMIT_LIKE : RT.SUBMIT_DISLIKE}</Text>
-          </TouchableOpacity>
+            textPreset="button"
+          />
         ) : null}
       </View>
       {picker.element}

@@ -26,6 +26,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { textParam, useStackParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { discBox } from '@/ui/layout';
 import { FillImage, FillVideoView, useSaveMedia } from '@/ui/media';
 import { SeekTrack } from '@/ui/media/SeekTrack';
@@ -209,40 +210,34 @@ export const UserGroomingLiveVideo = observer(function UserGroomingLiveVideo() {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label="⟲"
             accessibilityLabel={L.BACK_10}
             onPress={() => skip(-SKIP_SECONDS)}
             style={styles.control}
             activeOpacity={0.8}
-          >
-            <Text preset="glyph" style={styles.inverse}>
-              ⟲
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+            textPreset="glyph"
+            textStyle={styles.inverse}
+          />
+          <TextButton
+            label={paused ? '▶' : '❚❚'}
             accessibilityLabel={paused ? L.PLAY : L.PAUSE}
             onPress={onPlayPause}
             style={styles.control}
             activeOpacity={0.8}
             testID="grooming-replay-play"
-          >
-            <Text preset="glyph" style={styles.inverse}>
-              {paused ? '▶' : '❚❚'}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+            textPreset="glyph"
+            textStyle={styles.inverse}
+          />
+          <TextButton
+            label="⟳"
             accessibilityLabel={L.FORWARD_10}
             onPress={() => skip(SKIP_SECONDS)}
             style={styles.control}
             activeOpacity={0.8}
-          >
-            <Text preset="glyph" style={styles.inverse}>
-              ⟳
-            </Text>
-          </TouchableOpacity>
+            textPreset="glyph"
+            textStyle={styles.inverse}
+          />
         </View>
       </Animated.View>
       <BottomBar visible={overlays} onPress={list.open} testID="grooming-video-list-button">
@@ -305,13 +300,12 @@ function ModalVideoList({
               <Text preset="bodyStrong">{`${L.VIDEO_TITLE}${index + 1}`}</Text>
               <Text preset="caption">{durationText(entry.duration)}</Text>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <TextButton
+              label={L.DOWNLOAD}
               onPress={() => entry.video && onSave(entry.video)}
               style={styles.save}
-            >
-              <Text preset="bodyStrong">{L.DOWNLOAD}</Text>
-            </TouchableOpacity>
+              textPreset="bodyStrong"
+            />
           </View>
         ))}
       </View>

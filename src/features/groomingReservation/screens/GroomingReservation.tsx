@@ -11,7 +11,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { now } from '@/core/date';
@@ -31,6 +31,7 @@ import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { useWizardDraft, useWizardSteps } from '@/navigation/wizardSteps';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { discBox, Header, Screen, useScrollToFocusedInput } from '@/ui/layout';
@@ -391,21 +392,19 @@ export const GroomingReservation = observer(function GroomingReservation() {
             </Text>
           ))}
           <View style={styles.sheetButtons}>
-            <Pressable
+            <PressableText
+              label={T.PET_INFO_CLOSE}
               onPress={petInfo.close}
               style={[styles.sheetButton, styles.close]}
-              accessibilityRole="button"
-            >
-              <Text style={styles.closeText}>{T.PET_INFO_CLOSE}</Text>
-            </Pressable>
-            <Pressable
+              textStyle={styles.closeText}
+            />
+            <PressableText
+              label={T.PET_INFO_OK}
               onPress={confirmPet}
               style={[styles.sheetButton, styles.confirm]}
-              accessibilityRole="button"
               testID="grooming-pet-info-ok"
-            >
-              <Text style={styles.nextText}>{T.PET_INFO_OK}</Text>
-            </Pressable>
+              textStyle={styles.nextText}
+            />
           </View>
         </View>
       </Sheet>

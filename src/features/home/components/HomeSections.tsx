@@ -4,7 +4,7 @@
  * nothing, except the magazines and the petsitters, which keep their title.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { setPetsittingPastDateText } from '@/core/device/texts';
 import { colors } from '@/core/theme/colors';
@@ -12,6 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { PressableText, TextButton } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -45,14 +46,13 @@ export function LiveCardSection({
       <SectionFrame
         title={HOME_TEXTS.LIVE_CARDS}
         trailing={
-          <TouchableOpacity
+          <TextButton
+            label="?"
             onPress={() => setTooltip((shown) => !shown)}
-            accessibilityRole="button"
             accessibilityLabel="LIVE 카드 설명"
             style={styles.question}
-          >
-            <Text style={styles.questionText}>?</Text>
-          </TouchableOpacity>
+            textStyle={styles.questionText}
+          />
         }
         onPressShowMoreButton={onPressShowMoreButton}
         testID="home-live-cards"
@@ -93,13 +93,14 @@ export function LiveCardSection({
         })}
       </SectionFrame>
       {tooltip ? (
-        <Pressable
+        <PressableText
+          label={HOME_TEXTS.LIVE_CARD_TOOLTIP}
           style={styles.tooltip}
           onPress={() => setTooltip(false)}
           testID="live-card-tooltip"
-        >
-          <Text style={styles.tooltipText}>{HOME_TEXTS.LIVE_CARD_TOOLTIP}</Text>
-        </Pressable>
+          accessibilityRole={null}
+          textStyle={styles.tooltipText}
+        />
       ) : null}
     </View>
   );
@@ -211,19 +212,18 @@ export function MileageSection(props: MileageSectionProps) {
       </TouchableOpacity>
       <View style={styles.divider} />
       <View style={styles.benefitCell}>
-        <TouchableOpacity
+        <TextButton
+          label={`🎁 ${HOME_TEXTS.BENEFITS}`}
           style={styles.benefitButton}
           onPress={props.onPressMileageBenefitsButton}
-          accessibilityRole="button"
           accessibilityLabel={
             props.isVisibleMileageBenefitsButtonBadge
               ? `${HOME_TEXTS.BENEFITS} ${HOME_TEXTS.BENEFITS_NEW}`
               : HOME_TEXTS.BENEFITS
           }
           testID="home-mileage-benefits"
-        >
-          <Text style={styles.mileageLabel}>{`🎁 ${HOME_TEXTS.BENEFITS}`}</Text>
-        </TouchableOpacity>
+          textStyle={styles.mileageLabel}
+        />
         {/* Beside the button's words, not among them: the button is read as "혜택 NEW". */}
         {props.isVisibleMileageBenefitsButtonBadge ? (
           <Text

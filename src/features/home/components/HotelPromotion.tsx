@@ -16,6 +16,7 @@ import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
+import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
 import { buildCalendarData } from '@/ui/calendar/range/calendarRange';
@@ -165,13 +166,12 @@ export function HotelItem({ hotel, navigateHotelDetail }: HotelItemProps) {
             {` ${won(hotel.paymentPrice)}`}
           </Text>
         </View>
-        <TouchableOpacity
+        <TextButton
+          label={EVENT_TEXTS.BOOK_HOTEL}
           style={styles.book}
           onPress={() => navigateHotelDetail(hotel._id)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.bookText}>{EVENT_TEXTS.BOOK_HOTEL}</Text>
-        </TouchableOpacity>
+          textStyle={styles.bookText}
+        />
       </View>
     </View>
   );

@@ -19,6 +19,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
+import { TextButton } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel } from '@/ui/icons';
 import { NATIVE_ANIMATIONS, ModalOpacity } from '@/ui/modals/ModalOpacity';
@@ -180,13 +181,12 @@ export const ModalLiveCardViewer = forwardRef<
       testID="live-card-viewer"
     >
       <View style={styles.page}>
-        <TouchableOpacity
+        <TextButton
+          label={VIEWER_TEXTS.CLOSE}
           style={styles.close}
           onPress={() => setVisible(false)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.closeText}>{VIEWER_TEXTS.CLOSE}</Text>
-        </TouchableOpacity>
+          textStyle={styles.closeText}
+        />
         {!card ? null : card.type === 'end' ? (
           <View style={styles.end} testID="live-card-viewer-end">
             <Text style={styles.endTitle}>{VIEWER_TEXTS.END_TITLE}</Text>

@@ -18,6 +18,7 @@ import { GroupLessons } from '@/features/training';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
+import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { DynamicImage } from '@/ui/common/DynamicImage';
@@ -70,27 +71,25 @@ export function CouponModal({ visible, onClose, accountId }: CouponModalProps) {
             testID="coupon-code"
           />
         </View>
-        <TouchableOpacity
+        <TextButton
+          label={EVENT_DETAIL_TEXTS.COPY}
           onPress={() => {
             void clipboard.setText(code);
             showAlert(EVENT_DETAIL_TEXTS.ALERT_TITLE, EVENT_DETAIL_TEXTS.COPIED, [
               { text: EVENT_DETAIL_TEXTS.CONFIRM },
             ]);
           }}
-          accessibilityRole="button"
-        >
-          <Text style={styles.copy}>{EVENT_DETAIL_TEXTS.COPY}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          textStyle={styles.copy}
+        />
+        <TextButton
+          label={EVENT_DETAIL_TEXTS.CONFIRM}
           style={styles.confirm}
           onPress={() => {
             void clipboard.setText(code);
             onClose();
           }}
-          accessibilityRole="button"
-        >
-          <Text style={styles.confirmText}>{EVENT_DETAIL_TEXTS.CONFIRM}</Text>
-        </TouchableOpacity>
+          textStyle={styles.confirmText}
+        />
       </View>
     </ModalOpacity>
   );
@@ -128,14 +127,13 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
             <View key={path} testID={`event-picture-${index}`}>
               <DynamicImage imageUri={HostUrl + path} />
               {content.downloadable ? (
-                <TouchableOpacity
+                <TextButton
+                  label={EVENT_DETAIL_TEXTS.SAVE}
                   style={styles.save}
                   onPress={() => fetchDownload(HostUrl + path, index)}
-                  accessibilityRole="button"
                   testID={`event-picture-save-${index}`}
-                >
-                  <Text style={styles.saveText}>{EVENT_DETAIL_TEXTS.SAVE}</Text>
-                </TouchableOpacity>
+                  textStyle={styles.saveText}
+                />
               ) : null}
             </View>
           ))
@@ -162,13 +160,12 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
               }
             />
             {accountId ? (
-              <TouchableOpacity
+              <TextButton
+                label={EVENT_TEXTS.COUPON}
                 style={styles.couponButton}
                 onPress={() => setCouponVisible(true)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.confirmText}>{EVENT_TEXTS.COUPON}</Text>
-              </TouchableOpacity>
+                textStyle={styles.confirmText}
+              />
             ) : null}
           </View>
         ) : null}

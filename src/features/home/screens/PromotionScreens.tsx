@@ -19,6 +19,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -108,25 +109,23 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
                   <Text style={styles.sectionBody}>{section.body}</Text>
                 </View>
               ))}
-              <TouchableOpacity
+              <TextButton
+                label="사전 만남 후기 보기"
                 style={styles.bannerButton}
                 onPress={() => setReviewsVisible(true)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.bannerButtonText}>사전 만남 후기 보기</Text>
-              </TouchableOpacity>
+                textStyle={styles.bannerButtonText}
+              />
               {QNA_PAGES.map((page, index) => (
-                <TouchableOpacity
+                <TextButton
+                  label={`Q. ${page.title}`}
                   key={page.title}
                   style={styles.qnaRow}
                   onPress={() => {
                     setQnaIndex(index + 1);
                     setQnaVisible(true);
                   }}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.qnaText}>{`Q. ${page.title}`}</Text>
-                </TouchableOpacity>
+                  textStyle={styles.qnaText}
+                />
               ))}
               <TouchableOpacity
                 style={styles.qnaRow}
@@ -185,13 +184,12 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{QNA_PAGES[qnaIndex - 1]?.title ?? ''}</Text>
           <Text style={styles.sectionBody}>{QNA_PAGES[qnaIndex - 1]?.body ?? ''}</Text>
-          <TouchableOpacity
+          <TextButton
+            label={INTRO_TEXTS.CLOSE}
             style={styles.sheetClose}
             onPress={() => setQnaVisible(false)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.bannerButtonText}>{INTRO_TEXTS.CLOSE}</Text>
-          </TouchableOpacity>
+            textStyle={styles.bannerButtonText}
+          />
         </View>
       </ModalOpacity>
       <ModalPreVisitReviews
@@ -248,22 +246,20 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
       <ScrollView contentContainerStyle={styles.bannerContent} testID="weekly-discount">
         <Text style={styles.bannerHeadline}>{WEEKLY_TEXTS.HEADLINE}</Text>
         <View style={styles.choiceRow}>
-          <TouchableOpacity
+          <TextButton
+            label={timesPerWeekText(times)}
             style={styles.choice}
             onPress={() => setSheet('minTimesPerWeek')}
-            accessibilityRole="button"
             testID="weekly-times"
-          >
-            <Text style={styles.choiceText}>{timesPerWeekText(times)}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+            textStyle={styles.choiceText}
+          />
+          <TextButton
+            label={serviceMinutesText(minutes)}
             style={styles.choice}
             onPress={() => setSheet('serviceMinutes')}
-            accessibilityRole="button"
             testID="weekly-minutes"
-          >
-            <Text style={styles.choiceText}>{serviceMinutesText(minutes)}</Text>
-          </TouchableOpacity>
+            textStyle={styles.choiceText}
+          />
         </View>
         <Text
           style={styles.discount}
@@ -277,14 +273,13 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
             >{`${numberWithCommas(cell[key])}원`}</Text>
           </View>
         ))}
-        <TouchableOpacity
+        <TextButton
+          label={WEEKLY_TEXTS.SURVEY}
           style={styles.bannerButton}
           onPress={onSubmit}
           disabled={sending}
-          accessibilityRole="button"
-        >
-          <Text style={styles.bannerButtonText}>{WEEKLY_TEXTS.SURVEY}</Text>
-        </TouchableOpacity>
+          textStyle={styles.bannerButtonText}
+        />
       </ScrollView>
       <ModalOpacity
         visible={sheet !== null}
@@ -294,7 +289,8 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
         <View style={styles.menu}>
           <View style={styles.menuBox}>
             {(sheet === 'serviceMinutes' ? SERVICE_MINUTES : TIMES_PER_WEEK).map((key) => (
-              <TouchableOpacity
+              <TextButton
+                label={sheet === 'serviceMinutes' ? serviceMinutesText(key) : timesPerWeekText(key)}
                 key={key}
                 style={styles.menuOption}
                 onPress={() => {
@@ -302,21 +298,16 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
                   else setTimes(key as TimesPerWeek);
                   setSheet(null);
                 }}
-                accessibilityRole="button"
-              >
-                <Text style={styles.choiceText}>
-                  {sheet === 'serviceMinutes' ? serviceMinutesText(key) : timesPerWeekText(key)}
-                </Text>
-              </TouchableOpacity>
+                textStyle={styles.choiceText}
+              />
             ))}
           </View>
-          <TouchableOpacity
+          <TextButton
+            label={WEEKLY_TEXTS.CANCEL}
             style={styles.menuCancel}
             onPress={() => setSheet(null)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.menuCancelText}>{WEEKLY_TEXTS.CANCEL}</Text>
-          </TouchableOpacity>
+            textStyle={styles.menuCancelText}
+          />
         </View>
       </ModalOpacity>
     </Screen>

@@ -6,7 +6,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SERVICE_TYPE } from '@/contract/codes';
 import type { StoryRecord } from '@/contract/wire/home';
@@ -17,8 +17,8 @@ import { colors } from '@/core/theme/colors';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation } from '@/navigation/types';
+import { TextButton } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
 import { BannerCarousel } from '../components/BannerCarousel';
 import {
@@ -199,9 +199,12 @@ export const UserReservationMain = observer(function UserReservationMain() {
             onPressPomiStoryItem={(_story, index) => navigate('PomiStoryScreen', { index })}
           />
           <View style={styles.footer}>
-            <TouchableOpacity onPress={() => navigate('TermsScreen')} accessibilityRole="link">
-              <Text style={styles.footerLink}>{TERMS_TEXTS.TITLE}</Text>
-            </TouchableOpacity>
+            <TextButton
+              label={TERMS_TEXTS.TITLE}
+              onPress={() => navigate('TermsScreen')}
+              accessibilityRole="link"
+              textStyle={styles.footerLink}
+            />
           </View>
         </View>
       </ScrollView>

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HotelReviewEntry } from '@/contract/wire/hotels';
 import { setPastDateText } from '@/core/device/texts';
@@ -13,6 +13,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PressableText } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
@@ -93,11 +94,13 @@ export const HotelReviewItem = observer(function HotelReviewItem({
               {written.reviewedAt ? setPastDateText(written.reviewedAt) : ''}
             </Text>
             <View style={styles.bar} />
-            <Pressable onPress={() => setReporting(true)} accessibilityRole="button" hitSlop={8}>
-              <Text preset="small" style={styles.dim}>
-                {T.REPORT}
-              </Text>
-            </Pressable>
+            <PressableText
+              label={T.REPORT}
+              onPress={() => setReporting(true)}
+              hitSlop={8}
+              textPreset="small"
+              textStyle={styles.dim}
+            />
           </View>
         </View>
       </View>

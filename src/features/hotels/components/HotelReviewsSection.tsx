@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { BlogReviews } from '@/features/places';
 import { navigate } from '@/navigation/navigationService';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { FillImage } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -97,15 +98,14 @@ export function HotelReviewsSection({
             </View>
           ))}
           {reviews.length >= HOTEL_PAGE_REVIEWS ? (
-            <Pressable
+            <PressableText
+              label={T.MORE}
               style={styles.moreButton}
               onPress={() => {
                 if (hotelId) navigate('UserHotelAllReviews', { hotelId });
               }}
-              accessibilityRole="button"
-            >
-              <Text preset="bodyStrong">{T.MORE}</Text>
-            </Pressable>
+              textPreset="bodyStrong"
+            />
           ) : null}
         </View>
       ) : null}

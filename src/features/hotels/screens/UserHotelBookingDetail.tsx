@@ -24,6 +24,7 @@ import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { ReadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
@@ -164,20 +165,20 @@ export function UserHotelBookingDetail() {
         <Text preset="caption" style={styles.dim}>
           {bookingDayText(booking)}
         </Text>
-        <Pressable
+        <PressableText
+          label={
+            completed ? (booking.reviewByUser ? '후기 확인하기' : '후기 작성하기') : '숙소 보기'
+          }
           onPress={() =>
             completed
               ? navigate('UserHotelReview', { hotelBookingId })
               : navigation.navigate('UserHotelDetail', { hotelId: booking.hotel?._id ?? '' })
           }
           style={styles.statusButton}
-          accessibilityRole="button"
           testID="hotel-booking-status-button"
-        >
-          <Text preset="button" style={styles.statusButtonText}>
-            {completed ? (booking.reviewByUser ? '후기 확인하기' : '후기 작성하기') : '숙소 보기'}
-          </Text>
-        </Pressable>
+          textPreset="button"
+          textStyle={styles.statusButtonText}
+        />
       </View>
       {cancelled ? (
         <View style={styles.block} testID="hotel-booking-cancel-summary">
@@ -217,26 +218,24 @@ export function UserHotelBookingDetail() {
           testID="hotel-booking-map-page"
         />
         <View style={styles.row}>
-          <Pressable
+          <PressableText
+            label="주소 복사"
             style={styles.small}
-            accessibilityRole="button"
             onPress={() =>
               void clipboard
                 .setText(booking.address?.title ?? '')
                 .then(() => showAlert('포미', '클립보드에 복사되었습니다', [{ text: '확인' }]))
             }
-          >
-            <Text preset="label">주소 복사</Text>
-          </Pressable>
-          <Pressable
+            textPreset="label"
+          />
+          <PressableText
+            label="전화하기"
             style={[styles.small, !hotelPhone && styles.smallOff]}
-            accessibilityRole="button"
             accessibilityState={{ disabled: !hotelPhone }}
             disabled={!hotelPhone}
             onPress={() => void phone.call(hotelPhone).catch(alertError)}
-          >
-            <Text preset="label">전화하기</Text>
-          </Pressable>
+            textPreset="label"
+          />
         </View>
       </View>
       <View style={styles.block}>

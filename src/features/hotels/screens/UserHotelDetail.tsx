@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { phone } from '@/platform/phone';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, IconLabel, InlineIcon, type IconName } from '@/ui/icons';
@@ -303,13 +304,12 @@ export const UserHotelDetail = observer(function UserHotelDetail() {
                 : []),
             ].join('\n')}
           </Text>
-          <Pressable
+          <PressableText
+            label="정보 수정 제안"
             style={styles.suggest}
-            accessibilityRole="button"
             onPress={() => navigation.navigate('NewPlaceRequestEdit', { hotelId } as never)}
-          >
-            <Text preset="bodyStrong">정보 수정 제안</Text>
-          </Pressable>
+            textPreset="bodyStrong"
+          />
         </View>
       </ScrollView>
       <Header

@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, InlineIcon } from '@/ui/icons';
@@ -135,9 +136,12 @@ export function UserHotelReview() {
       header={header}
       footer={
         readOnly ? null : (
-          <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
-            <Text preset="button">{like === false ? T.SUBMIT_DISLIKE : T.SUBMIT_LIKE}</Text>
-          </Pressable>
+          <PressableText
+            label={like === false ? T.SUBMIT_DISLIKE : T.SUBMIT_LIKE}
+            style={styles.submit}
+            onPress={submit}
+            textPreset="button"
+          />
         )
       }
     >

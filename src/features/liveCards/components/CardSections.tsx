@@ -20,7 +20,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton } from '@/ui/buttons';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { IconLabel } from '@/ui/icons';
@@ -125,14 +125,14 @@ export function MediaCarousel({
 
 export function ReplayBanner({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <TextButton
+      label={`🎬 ${T.REPLAY}`}
       onPress={onPress}
       style={styles.banner}
-      accessibilityRole="button"
       testID="card-replay"
-    >
-      <Text preset="bodyStrong" style={styles.bannerText}>{`🎬 ${T.REPLAY}`}</Text>
-    </TouchableOpacity>
+      textPreset="bodyStrong"
+      textStyle={styles.bannerText}
+    />
   );
 }
 
@@ -160,15 +160,14 @@ export function StartEndRow({
   return (
     <View style={styles.startEnd}>
       <TimeColumn label={T.START} time={startTime} testID="card-start-time" />
-      <TouchableOpacity
+      <TextButton
+        label="▶"
         onPress={onPlay}
         style={styles.play}
-        accessibilityRole="button"
         accessibilityLabel={T.PLAY}
         testID="card-play"
-      >
-        <Text style={styles.playButton}>▶</Text>
-      </TouchableOpacity>
+        textStyle={styles.playButton}
+      />
       <TimeColumn label={T.END} time={endTime} testID="card-end-time" />
     </View>
   );

@@ -13,7 +13,7 @@ import { textFaces } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
@@ -70,14 +70,13 @@ export function EditorNavbar({
       <Text preset="subtitle" style={styles.navTitle}>
         {title}
       </Text>
-      <TouchableOpacity
+      <TextButton
+        label={`⭐ ${T.HIGH_SCORE_TIP}`}
         onPress={onPressHighScoreTipButton}
         style={styles.tipButton}
-        accessibilityRole="button"
         testID="editor-high-score-tip"
-      >
-        <Text preset="small">{`⭐ ${T.HIGH_SCORE_TIP}`}</Text>
-      </TouchableOpacity>
+        textPreset="small"
+      />
     </View>
   );
 }
@@ -104,15 +103,14 @@ export function MainImage({ mainImage, onPress }: { mainImage: string; onPress: 
         testID="editor-main-image-picture"
       />
       <View style={styles.imageShade} pointerEvents="none" />
-      <TouchableOpacity
+      <TextButton
+        label="📷"
         onPress={onPress}
         style={styles.camera}
-        accessibilityRole="button"
         accessibilityLabel={T.CHANGE_MAIN_IMAGE}
         testID="editor-main-image-change"
-      >
-        <Text style={styles.cameraIcon}>📷</Text>
-      </TouchableOpacity>
+        textStyle={styles.cameraIcon}
+      />
     </View>
   );
 }
@@ -369,16 +367,14 @@ export function EarlyComplete({
 export function Footer({ onSubmit }: { onSubmit: () => void }) {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity
+      <TextButton
+        label={T.SUBMIT}
         onPress={onSubmit}
         style={styles.submit}
-        accessibilityRole="button"
         testID="editor-submit"
-      >
-        <Text preset="button" style={styles.submitText}>
-          {T.SUBMIT}
-        </Text>
-      </TouchableOpacity>
+        textPreset="button"
+        textStyle={styles.submitText}
+      />
     </View>
   );
 }
@@ -402,14 +398,15 @@ export function EmojiKeyboard({
       testID="editor-emojis"
     >
       {emojis.map((emoji) => (
-        <TouchableOpacity
+        <TextButton
+          label={emoji}
           key={emoji}
           onPress={() => onPressEmoji(emoji)}
           style={styles.emoji}
           testID={`editor-emoji-${emoji}`}
-        >
-          <Text style={styles.emojiText}>{emoji}</Text>
-        </TouchableOpacity>
+          accessibilityRole={null}
+          textStyle={styles.emojiText}
+        />
       ))}
     </ScrollView>
   );

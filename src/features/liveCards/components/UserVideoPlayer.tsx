@@ -7,7 +7,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useVideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import type { RecordedLiveVideo } from '@/contract/wire/liveCards';
@@ -20,7 +20,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
@@ -194,8 +194,8 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
         <View style={styles.video} testID="user-video-area">
           <FillVideoView player={player} nativeControls={false} contentFit="contain" />
           {source ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <TextButton
+              label={playing ? 'Ⅱ' : '▶'}
               accessibilityLabel={playing ? '일시정지' : '재생'}
               style={styles.playButton}
               onPress={() => {
@@ -203,9 +203,8 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
                 else player.play();
                 setPlaying(!playing);
               }}
-            >
-              <Text style={styles.playText}>{playing ? 'Ⅱ' : '▶'}</Text>
-            </TouchableOpacity>
+              textStyle={styles.playText}
+            />
           ) : null}
           <UserLiveVideoSeekBar
             currentTime={time.at}
@@ -256,23 +255,21 @@ export const UserVideoPlayer = observer(function UserVideoPlayer({
                 </Choice>
                 {clip.video ? (
                   <View style={styles.buttons}>
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <TextButton
+                      label="⤓"
                       accessibilityLabel="영상 저장"
                       style={styles.iconButton}
                       onPress={downloadVideo(clip)}
-                    >
-                      <Text style={styles.iconText}>⤓</Text>
-                    </TouchableOpacity>
+                      textStyle={styles.iconText}
+                    />
                     {state.isConcierge ? null : (
-                      <TouchableOpacity
-                        accessibilityRole="button"
+                      <TextButton
+                        label="🗑"
                         accessibilityLabel="영상 삭제"
                         style={[styles.iconButton, styles.gap]}
                         onPress={() => deleteVideo(clip.video)}
-                      >
-                        <Text style={styles.iconText}>🗑</Text>
-                      </TouchableOpacity>
+                        textStyle={styles.iconText}
+                      />
                     )}
                   </View>
                 ) : null}

@@ -8,7 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/contract/wire/bookings';
 import { openPhotoLibrary, useMediaWork } from '@/core/media';
@@ -19,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Header, Screen } from '@/ui/layout';
@@ -142,14 +143,13 @@ export const LiveCardSelectMainImage = observer(function LiveCardSelectMainImage
               ))}
             </View>
           ) : null}
-          <TouchableOpacity
+          <TextButton
+            label={`🖼️ ${T.PICK_FROM_LIBRARY}`}
             onPress={fromLibrary}
             style={styles.library}
-            accessibilityRole="button"
             testID="main-image-library"
-          >
-            <Text preset="label">{`🖼️ ${T.PICK_FROM_LIBRARY}`}</Text>
-          </TouchableOpacity>
+            textPreset="label"
+          />
         </ScrollView>
         <ButtonSubmit
           title={T.PICK_DONE}

@@ -14,6 +14,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { FillVideoView } from '@/ui/media/MediaFill';
@@ -174,28 +175,26 @@ export function LiveVideoFullScreen() {
         </TouchableOpacity>
         <View style={styles.fill} />
         <View style={styles.controls}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label={paused ? '▶' : 'Ⅱ'}
             accessibilityLabel={paused ? '재생' : '일시정지'}
             onPress={paused ? playVideo : pauseVideo}
             testID="live-video-play"
-          >
-            <Text style={styles.icon}>{paused ? '▶' : 'Ⅱ'}</Text>
-          </TouchableOpacity>
+            textStyle={styles.icon}
+          />
           <Timer currentTime={currentTime} />
           <Text style={styles.time}> / </Text>
           <Text style={styles.time} testID="live-video-length">
             {hoursMinutesSecondsText(duration)}
           </Text>
           <View style={styles.fill} />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label={sound ? '🔊' : '🔇'}
             accessibilityLabel={sound ? '소리 끄기' : '소리 켜기'}
             onPress={() => setSound((on) => !on)}
             testID="live-video-sound"
-          >
-            <Text style={styles.icon}>{sound ? '🔊' : '🔇'}</Text>
-          </TouchableOpacity>
+            textStyle={styles.icon}
+          />
         </View>
         <View style={styles.seek}>
           <SeekTrack position={position} onSeek={moveSeekBar} testID="live-video-seek" />

@@ -21,6 +21,7 @@ import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { CachedImage } from '@/platform/image';
 import { pictureShare } from '@/platform/share';
+import { TextButton } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { mediaDownload } from '@/ui/media';
 import { Text } from '@/ui/text';
@@ -108,12 +109,11 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
           title={SNS_TEXTS.TITLE}
           onBack={() => navigation.goBack()}
           right={
-            <TouchableOpacity
-              accessibilityRole="button"
+            <TextButton
+              label="완료"
               onPress={() => navigation.popTo('UserLiveCard')}
-            >
-              <Text style={styles.done}>완료</Text>
-            </TouchableOpacity>
+              textStyle={styles.done}
+            />
           }
         />
       }
@@ -153,13 +153,12 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
           <Text style={styles.cardText} numberOfLines={4}>
             {previewCardText(liveCardText)}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label={SNS_TEXTS.COPY}
             style={styles.copy}
             onPress={() => void copyLiveCardText()}
-          >
-            <Text style={styles.copyText}>{SNS_TEXTS.COPY}</Text>
-          </TouchableOpacity>
+            textStyle={styles.copyText}
+          />
         </View>
       </View>
     </Screen>

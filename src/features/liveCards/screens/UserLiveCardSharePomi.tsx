@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HTTP_STATUS } from '@/contract/codes';
 import { usePostLoader } from '@/core/query';
@@ -17,6 +17,7 @@ import { alertError } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { Choice } from '@/ui/choice';
 import { Shadow } from '@/ui/common/Shadow';
@@ -95,9 +96,12 @@ export const UserLiveCardSharePomi = observer(function UserLiveCardSharePomi() {
         </Text>
         <View style={styles.noteRow}>
           <Text style={styles.note}>{FEED_SHARE_TEXTS.NOTE} </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => setPreviewShown(true)}>
-            <Text style={[styles.note, styles.more]}>{FEED_SHARE_TEXTS.MORE}</Text>
-          </TouchableOpacity>
+          <TextButton
+            label={FEED_SHARE_TEXTS.MORE}
+            accessibilityRole="link"
+            onPress={() => setPreviewShown(true)}
+            textStyle={[styles.note, styles.more]}
+          />
         </View>
         <NoSharePhotos shown={read.booking !== null && photos.length === 0} />
         <View style={styles.grid}>

@@ -16,6 +16,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { liveCardTarget, LIVE_CARD_STACK } from '@/features/liveCards';
+import { TextButton } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -84,7 +85,8 @@ export const TotalLiveCard = observer(function TotalLiveCard() {
       <Sheet control={sheet} testID="live-cards-year-sheet">
         <ScrollView style={styles.sheetList}>
           {years.map((entry) => (
-            <TouchableOpacity
+            <TextButton
+              label={`${entry}${T.YEAR_SUFFIX}`}
               key={entry}
               style={styles.sheetRow}
               testID={`live-cards-year-${entry}`}
@@ -92,16 +94,18 @@ export const TotalLiveCard = observer(function TotalLiveCard() {
                 sheet.close();
                 if (entry !== year) setYear(entry);
               }}
-            >
-              <Text style={entry === year ? styles.sheetRowActive : styles.sheetRowText}>
-                {`${entry}${T.YEAR_SUFFIX}`}
-              </Text>
-            </TouchableOpacity>
+              accessibilityRole={null}
+              textStyle={entry === year ? styles.sheetRowActive : styles.sheetRowText}
+            />
           ))}
         </ScrollView>
-        <TouchableOpacity style={styles.sheetRow} onPress={sheet.close}>
-          <Text style={styles.sheetCancel}>{T.CANCEL}</Text>
-        </TouchableOpacity>
+        <TextButton
+          label={T.CANCEL}
+          style={styles.sheetRow}
+          onPress={sheet.close}
+          accessibilityRole={null}
+          textStyle={styles.sheetCancel}
+        />
       </Sheet>
     </Screen>
   );

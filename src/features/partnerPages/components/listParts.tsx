@@ -16,6 +16,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { Choice } from '@/ui/choice';
@@ -154,15 +155,14 @@ export function PartnersHeader({
       <Text preset="title" accessibilityRole="header" style={styles.headerTitle}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableText
+        label={sorterButtonTitle}
         accessibilityLabel={`정렬: ${sorterButtonTitle}`}
         onPress={sorterButtonOnPress}
         style={styles.sorter}
         testID="partner-sorter-button"
-      >
-        <Text preset="caption">{sorterButtonTitle}</Text>
-      </Pressable>
+        textPreset="caption"
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { PARTNER_CERTIFICATE_PICTURES } from '@/contract/shared/partnerPictures'
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PressableText } from '@/ui/buttons';
 import { pageOfOffset } from '@/ui/carousel';
 import { InlineIcon } from '@/ui/icons';
 import { FillImage, type MediaItem } from '@/ui/media';
@@ -194,13 +195,12 @@ export function IntroductionSection({
               ))
             : null}
           {offered && !expanded ? (
-            <Pressable
-              accessibilityRole="button"
+            <PressableText
+              label={PAGE_TEXTS.SHOW_MORE}
               onPress={() => setExpanded(true)}
               style={styles.more}
-            >
-              <Text preset="caption">{PAGE_TEXTS.SHOW_MORE}</Text>
-            </Pressable>
+              textPreset="caption"
+            />
           ) : null}
         </>
       )}
@@ -366,9 +366,11 @@ function ReviewItem({
           {review.review}
         </Text>
         {lines >= 5 && !expanded ? (
-          <Pressable accessibilityRole="button" onPress={() => setExpanded(true)}>
-            <Text preset="caption">{PAGE_TEXTS.SHOW_MORE}</Text>
-          </Pressable>
+          <PressableText
+            label={PAGE_TEXTS.SHOW_MORE}
+            onPress={() => setExpanded(true)}
+            textPreset="caption"
+          />
         ) : null}
       </View>
     </View>

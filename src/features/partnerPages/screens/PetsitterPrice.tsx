@@ -4,12 +4,13 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PartnerCareKind } from '@/contract/wire/partnerPages';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PressableText } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl, type SheetControl } from '@/ui/sheet';
 import { Tabs } from '@/ui/tabs';
@@ -43,13 +44,12 @@ function ModalExtraPrice({
       <Text preset="body" style={[styles.centred, styles.dialogText]}>
         {`${title}\n${data}`}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableText
+        label={PAGE_TEXTS.OK}
         onPress={() => control.close()}
         style={styles.dialogButton}
-      >
-        <Text preset="label">{PAGE_TEXTS.OK}</Text>
-      </Pressable>
+        textPreset="label"
+      />
     </Sheet>
   );
 }
@@ -144,16 +144,14 @@ export function PetsitterPrice() {
             <View key={row.TITLE} style={styles.priceBlock}>
               <View style={styles.blockHead}>
                 <Text preset="title">{row.TITLE}</Text>
-                <Pressable
-                  accessibilityRole="button"
+                <PressableText
+                  label={PRICE_EXTRA_TEXTS.SHOW_DAYS}
                   accessibilityLabel={`${row.TITLE} ${PRICE_EXTRA_TEXTS.SHOW_DAYS}`}
                   onPress={() => showExtraPriceModal(key)}
                   hitSlop={spacing.xs}
-                >
-                  <Text preset="caption" style={styles.underline}>
-                    {PRICE_EXTRA_TEXTS.SHOW_DAYS}
-                  </Text>
-                </Pressable>
+                  textPreset="caption"
+                  textStyle={styles.underline}
+                />
               </View>
               <Text preset="caption">{row.CAPTION}</Text>
             </View>

@@ -20,6 +20,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { calculatePetAge } from '@/core/utils/formats';
 import { textParam, useStackParams } from '@/navigation/params';
+import { PressableText } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -197,11 +198,13 @@ export function UserPlaceLumoraDetail() {
             label={display.petSitterName}
           />
           {display.isProPetsitter ? (
-            <Pressable accessibilityRole="button" onPress={() => pro.open()} style={styles.proMark}>
-              <Text preset="small" style={styles.proText}>
-                {PLACE_TEXTS.PRO_BADGE}
-              </Text>
-            </Pressable>
+            <PressableText
+              label={PLACE_TEXTS.PRO_BADGE}
+              onPress={() => pro.open()}
+              style={styles.proMark}
+              textPreset="small"
+              textStyle={styles.proText}
+            />
           ) : null}
         </View>
         <Text preset="heading" accessibilityRole="header">

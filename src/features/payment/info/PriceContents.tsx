@@ -19,6 +19,7 @@ import { VISIT_PRODUCTS_NEW } from '@/core/constants/money';
 import type { AppData } from '@/core/session/types';
 import { numberWithCommas } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -47,17 +48,16 @@ function Choices({ options, chosen, onChoose, third, testIDPrefix }: ChoicesProp
       {options.map(({ position, text }) => {
         const selected = position === chosen;
         return (
-          <TouchableOpacity
+          <TextButton
             key={position}
+            label={text}
             onPress={() => onChoose(position)}
             testID={`${testIDPrefix}-${position}`}
-            accessibilityRole="button"
             accessibilityState={{ selected }}
             aria-pressed={selected}
             style={[s.choice, third ? s.choiceThird : null, selected ? s.choiceOn : s.choiceOff]}
-          >
-            <Text style={[s.choiceText, selected ? s.choiceTextOn : s.choiceTextOff]}>{text}</Text>
-          </TouchableOpacity>
+            textStyle={[s.choiceText, selected ? s.choiceTextOn : s.choiceTextOff]}
+          />
         );
       })}
     </View>

@@ -1,8 +1,9 @@
 /** "서비스 수수료 별도" with the link "자세히 보기", which explains the service fee. */
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppData } from '@/core/session/types';
+import { TextButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import { contentStyles } from './priceContentStyles';
@@ -22,13 +23,13 @@ export function ServiceFeeNote({
   return (
     <View style={[contentStyles.feeRow, style]}>
       <Text style={contentStyles.feeText}>서비스 수수료 별도</Text>
-      <TouchableOpacity
+      <TextButton
+        label="자세히 보기"
         onPress={() => alertServiceFeeNote(appData)}
         accessibilityRole="link"
         testID={testID}
-      >
-        <Text style={contentStyles.feeLink}>자세히 보기</Text>
-      </TouchableOpacity>
+        textStyle={contentStyles.feeLink}
+      />
     </View>
   );
 }

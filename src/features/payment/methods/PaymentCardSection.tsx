@@ -22,6 +22,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -240,19 +241,21 @@ function PaymentCardCarousel({
             ]}
           >
             <MethodPicture picture={picture} style={styles.face} testID="payment-card-face" />
-            <Pressable
+            <PressableText
+              label={name}
               style={styles.cardPress}
               onPress={() => choose(position)}
-              accessibilityRole="button"
               accessibilityState={{ selected: current }}
               aria-pressed={current}
               testID={`payment-card-entry-${position}`}
-            >
-              <Text style={styles.cardName}>{name}</Text>
-            </Pressable>
-            <Pressable style={styles.pill} onPress={openPayments} accessibilityRole="button">
-              <Text style={styles.pillText}>변경</Text>
-            </Pressable>
+              textStyle={styles.cardName}
+            />
+            <PressableText
+              label="변경"
+              style={styles.pill}
+              onPress={openPayments}
+              textStyle={styles.pillText}
+            />
           </View>
         );
       })}

@@ -12,9 +12,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import {
@@ -141,13 +142,13 @@ export const ModalPinNumberCreate = forwardRef<
             error={pad.step === 'CONFIRM' && pad.error}
             testID="pin-create-confirm-dot"
           />
-          <TouchableOpacity
+          <TextButton
+            label={PIN_CREATE_TEXTS.RESTART}
             onPress={() => send({ type: 'restart' })}
             testID="pin-create-restart"
             accessibilityRole="link"
-          >
-            <Text style={padStyles.link}>{PIN_CREATE_TEXTS.RESTART}</Text>
-          </TouchableOpacity>
+            textStyle={padStyles.link}
+          />
         </View>
       </ScrollView>
       <PinKeypad

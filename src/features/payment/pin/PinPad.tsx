@@ -1,6 +1,6 @@
 /** The pieces both PIN pads are drawn with: the sheet, the row of six dots and the keypad. */
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PinSlot } from '@/contract/shared/pinRules';
 import { colors } from '@/core/theme/colors';
@@ -8,9 +8,9 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { watchTypedKeys } from '@/platform/keyboard';
+import { TextButton } from '@/ui/buttons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { sheetGround } from '@/ui/modals/sheetGround';
-import { Text } from '@/ui/text';
 
 export const PIN_DOT_COLOURS = Object.freeze({
   EMPTY: colors.surfaceMuted,
@@ -54,14 +54,13 @@ export function PinSheet({ visible, onClose, closeText, testID, children }: PinS
     >
       <View style={padStyles.sheet} pointerEvents={entered ? 'auto' : 'none'}>
         <View style={padStyles.header}>
-          <TouchableOpacity
+          <TextButton
+            label={closeText}
             onPress={onClose}
             style={padStyles.close}
             testID={`${testID}-close`}
-            accessibilityRole="button"
-          >
-            <Text style={padStyles.closeText}>{closeText}</Text>
-          </TouchableOpacity>
+            textStyle={padStyles.closeText}
+          />
         </View>
         {children}
       </View>
@@ -146,19 +145,16 @@ export function PinKeypad({
             if (key === 'blank') return <View key="blank" style={styles.key} />;
             const isDelete = key === 'delete';
             return (
-              <TouchableOpacity
+              <TextButton
+                label={isDelete ? '지우기' : key}
                 key={String(key)}
                 testID={`${testID}-${isDelete ? 'delete' : key}`}
-                accessibilityRole="button"
                 accessibilityLabel={isDelete ? '지우기' : String(key)}
                 disabled={disabled}
                 style={styles.key}
                 onPress={() => (isDelete ? onDelete() : onPressNumber(key))}
-              >
-                <Text style={isDelete ? styles.deleteText : styles.keyText}>
-                  {isDelete ? '지우기' : key}
-                </Text>
-              </TouchableOpacity>
+                textStyle={isDelete ? styles.deleteText : styles.keyText}
+              />
             );
           })}
         </View>

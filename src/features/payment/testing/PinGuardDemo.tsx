@@ -6,11 +6,12 @@
  * builds have it (see src/root/testing).
  */
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { usePinGuard } from '@/features/payment/pin/usePinGuard';
+import { TextButton } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 export const PIN_GUARD_DEMO_ROUTE = 'PinGuardDemo';
@@ -22,14 +23,13 @@ export function PinGuardDemo() {
   return (
     <View style={styles.screen} testID="pin-guard-demo">
       <Text style={styles.count} testID="pin-guard-demo-paid">{`결제 ${paid}건`}</Text>
-      <TouchableOpacity
+      <TextButton
+        label="결제하기"
         style={styles.button}
         testID="pin-guard-demo-pay"
-        accessibilityRole="button"
         onPress={() => void pinGuard.run(() => setPaid((count) => count + 1))}
-      >
-        <Text style={styles.buttonText}>결제하기</Text>
-      </TouchableOpacity>
+        textStyle={styles.buttonText}
+      />
       {pinGuard.element}
     </View>
   );

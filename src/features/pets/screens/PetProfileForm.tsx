@@ -45,6 +45,7 @@ import {
 } from '@/features/pets/rules/form';
 import { PET_FORM_TEXTS } from '@/features/pets/texts';
 import { showAlert } from '@/platform/alert';
+import { TextButton } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { PaginationImageCarousel } from '@/ui/carousel/PaginationImageCarousel';
 import { Choice } from '@/ui/choice';
@@ -317,13 +318,12 @@ export const PetProfileForm = observer(function PetProfileForm({
         title={setup.title}
         right={
           petId ? (
-            <TouchableOpacity
+            <TextButton
+              label="삭제"
               onPress={() => setDeleteSheet(true)}
-              accessibilityRole="button"
               testID="pet-form-delete"
-            >
-              <Text style={styles.delete}>삭제</Text>
-            </TouchableOpacity>
+              textStyle={styles.delete}
+            />
           ) : null
         }
       />

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { TextArea } from '@/ui/inputs';
@@ -32,9 +33,9 @@ export function ActionButton({
 }) {
   const filled = tone === 'main' || tone === 'grey';
   return (
-    <TouchableOpacity
+    <TextButton
+      label={title}
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       aria-disabled={!!disabled}
       disabled={disabled || !onPress}
@@ -49,14 +50,9 @@ export function ActionButton({
         tone !== 'main' && disabled ? styles.faded : null,
         style,
       ]}
-    >
-      <Text
-        preset={filled ? 'button' : 'bodyStrong'}
-        style={tone === 'outline' ? styles.primaryText : null}
-      >
-        {title}
-      </Text>
-    </TouchableOpacity>
+      textPreset={filled ? 'button' : 'bodyStrong'}
+      textStyle={tone === 'outline' ? styles.primaryText : null}
+    />
   );
 }
 

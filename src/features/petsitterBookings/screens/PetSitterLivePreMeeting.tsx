@@ -21,7 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textParam, useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -175,47 +175,51 @@ export const PetSitterLivePreMeeting = observer(function PetSitterLivePreMeeting
           </View>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <TextButton
+            label={`🏠 ${TEXTS.VISIT_METHOD}`}
             style={styles.button}
             testID="pre-meeting-visit-method"
             onPress={() => navigation.navigate(BOOKING_INFO_ROUTES.HOUSE_EXTRA, { bookingId })}
-          >
-            <Text preset="bodyStrong">{`🏠 ${TEXTS.VISIT_METHOD}`}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+            accessibilityRole={null}
+            textPreset="bodyStrong"
+          />
+          <TextButton
+            label={`📍 ${TEXTS.DIRECTIONS}`}
             style={styles.button}
             testID="pre-meeting-directions"
             onPress={() => void linkToKaKaoMap(params.addressLocation)}
-          >
-            <Text preset="bodyStrong">{`📍 ${TEXTS.DIRECTIONS}`}</Text>
-          </TouchableOpacity>
+            accessibilityRole={null}
+            textPreset="bodyStrong"
+          />
         </View>
       </View>
       <Sheet control={customerCenter} testID="pre-meeting-customer-center">
-        <TouchableOpacity
+        <TextButton
+          label={`${TEXTS.CALL_CENTER} (${phoneText(supportPhones.customerCenter)})`}
           style={styles.row}
           onPress={() => void callCustomerCenter()}
           testID="pre-meeting-call"
-        >
-          <Text preset="body">{`${TEXTS.CALL_CENTER} (${phoneText(supportPhones.customerCenter)})`}</Text>
-        </TouchableOpacity>
+          accessibilityRole={null}
+          textPreset="body"
+        />
         <View style={styles.line} />
-        <TouchableOpacity
+        <TextButton
+          label={TEXTS.CHAT_CENTER}
           style={styles.row}
           onPress={showMessenger}
           testID="pre-meeting-chat-center"
-        >
-          <Text preset="body">{TEXTS.CHAT_CENTER}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          accessibilityRole={null}
+          textPreset="body"
+        />
+        <TextButton
+          label={TEXTS.CANCEL}
           style={styles.row}
           onPress={customerCenter.close}
           testID="pre-meeting-cancel"
-        >
-          <Text preset="bodyStrong" style={styles.blue}>
-            {TEXTS.CANCEL}
-          </Text>
-        </TouchableOpacity>
+          accessibilityRole={null}
+          textPreset="bodyStrong"
+          textStyle={styles.blue}
+        />
       </Sheet>
     </Screen>
   );

@@ -10,7 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { CloseButton } from '@/ui/buttons';
+import { CloseButton, TextButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
@@ -83,15 +83,14 @@ export function LiveNavBar({
         ) : (
           <>
             {callAvailable ? (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <TextButton
+                label="✆"
                 accessibilityLabel="고객에게 전화"
                 onPress={onPressPhoneButton}
                 style={styles.button}
                 testID="live-phone"
-              >
-                <Text style={styles.icon}>✆</Text>
-              </TouchableOpacity>
+                textStyle={styles.icon}
+              />
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"

@@ -10,9 +10,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PressableText } from '@/ui/buttons';
 import { discBox } from '@/ui/layout/discBox';
 import { FillVideoView } from '@/ui/media/MediaFill';
-import { Text } from '@/ui/text';
 
 /** The taller item (and lower button) of the two window heights the layout was drawn for. */
 export function mainVideoLayout(windowHeight: number): { height: number; buttonTop: number } {
@@ -47,14 +47,13 @@ export function MainVideo({ uri }: { uri: string }) {
           accessibilityLabel="일시 정지"
         />
       ) : (
-        <Pressable
+        <PressableText
+          label="▶"
           style={[styles.play, { top: scale(layout.buttonTop), left: width / 2 - scale(30) }]}
           onPress={play}
-          accessibilityRole="button"
           accessibilityLabel="재생"
-        >
-          <Text style={styles.playMark}>▶</Text>
-        </Pressable>
+          textStyle={styles.playMark}
+        />
       )}
     </View>
   );

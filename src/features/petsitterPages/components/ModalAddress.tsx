@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { ModalOpacity } from '@/ui/modals';
 import { Text, TextInput } from '@/ui/text';
 
@@ -126,15 +127,14 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
                 maxLength={100}
                 testID="address-search"
               />
-              <Pressable
+              <PressableText
+                label="검색"
                 style={styles.searchButton}
                 onPress={getAddressArray}
                 disabled={searching}
-                accessibilityRole="button"
                 testID="address-search-button"
-              >
-                <Text style={styles.searchText}>검색</Text>
-              </Pressable>
+                textStyle={styles.searchText}
+              />
             </View>
             {nothingFound ? <Text style={pageStyles.note}>검색 결과가 없습니다</Text> : null}
             <ScrollView style={styles.results}>
@@ -148,9 +148,12 @@ export function ModalAddress({ visible, closeModal, handleSetAddress }: ModalAdd
             </ScrollView>
           </>
         )}
-        <Pressable onPress={closeModal} accessibilityRole="button" style={styles.close}>
-          <Text style={styles.itemSub}>닫기</Text>
-        </Pressable>
+        <PressableText
+          label="닫기"
+          onPress={closeModal}
+          style={styles.close}
+          textStyle={styles.itemSub}
+        />
       </View>
     </ModalOpacity>
   );

@@ -13,6 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel';
 import { EmptyProfileImage } from '@/ui/common';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -166,9 +167,12 @@ function ProfileBlock({ state, mode, variant, onChat, onProBadge }: PageSections
         </View>
       )}
       {variant === 'page' ? (
-        <Pressable style={styles.chatButton} onPress={onChat} accessibilityRole="button">
-          <Text style={styles.chatText}>{mode === 'normal' ? '연락하기' : '문의하기'}</Text>
-        </Pressable>
+        <PressableText
+          label={mode === 'normal' ? '연락하기' : '문의하기'}
+          style={styles.chatButton}
+          onPress={onChat}
+          textStyle={styles.chatText}
+        />
       ) : null}
       <View style={styles.figures}>
         <Pressable

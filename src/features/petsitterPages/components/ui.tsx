@@ -1,12 +1,12 @@
 /** The building blocks the page screens share: the editor frame, buttons, rows and the star row. */
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import { ButtonBackBlack, ButtonSubmit } from '@/ui/buttons';
+import { ButtonBackBlack, ButtonSubmit, PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -90,18 +90,15 @@ export function OutlineButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <PressableText
+      label={title}
       style={[styles.outline, disabled ? styles.outlineDisabled : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-    >
-      <Text style={[styles.outlineText, disabled ? styles.outlineTextDisabled : null]}>
-        {title}
-      </Text>
-    </Pressable>
+      textStyle={[styles.outlineText, disabled ? styles.outlineTextDisabled : null]}
+    />
   );
 }
 

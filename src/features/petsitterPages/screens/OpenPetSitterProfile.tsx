@@ -4,16 +4,16 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
 import { notice } from '../alerts';
 import { PageSections } from '../components/PageSections';
@@ -57,13 +57,12 @@ export function OpenPetSitterProfile() {
       header={<Header title="펫시터 프로필" onBack={() => navigation.goBack()} />}
       footer={
         <View style={styles.footer}>
-          <Pressable
+          <PressableText
+            label="자주 묻는 질문"
             style={styles.faq}
             onPress={() => navigate(PAGE_ROUTES.OPEN_PROFILE_FAQ)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.faqText}>자주 묻는 질문</Text>
-          </Pressable>
+            textStyle={styles.faqText}
+          />
         </View>
       }
       testID="open-petsitter-profile"

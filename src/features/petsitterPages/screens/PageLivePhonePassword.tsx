@@ -4,14 +4,15 @@
  * hidden on screen until the petsitter asks to see it.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
-import { Text, TextInput } from '@/ui/text';
+import { TextInput } from '@/ui/text';
 
 import { ask, missingPage, notice } from '../alerts';
 import { useLoadedState, usePageEditor } from '../components/editorHooks';
@@ -73,18 +74,15 @@ export function PageLivePhonePassword() {
           [LOCK_TYPE.PATTERN, '패턴'],
           [LOCK_TYPE.PASSWORD, '비밀번호'],
         ].map(([value, label]) => (
-          <Pressable
+          <PressableText
+            label={label}
             key={value}
             style={[styles.type, type === value ? styles.typeChosen : null]}
             onPress={() => choose(value)}
-            accessibilityRole="button"
             accessibilityState={{ selected: type === value }}
             aria-pressed={type === value}
-          >
-            <Text style={[styles.typeText, type === value ? styles.typeTextChosen : null]}>
-              {label}
-            </Text>
-          </Pressable>
+            textStyle={[styles.typeText, type === value ? styles.typeTextChosen : null]}
+          />
         ))}
       </View>
       {known ? (
@@ -101,14 +99,13 @@ export function PageLivePhonePassword() {
               maxLength={100}
               testID="page-lock-code"
             />
-            <Pressable
+            <PressableText
+              label={revealed ? '숨기기' : '보기'}
               style={styles.reveal}
               onPress={() => setRevealed((value) => !value)}
-              accessibilityRole="button"
               testID="page-lock-reveal"
-            >
-              <Text style={styles.revealText}>{revealed ? '숨기기' : '보기'}</Text>
-            </Pressable>
+              textStyle={styles.revealText}
+            />
           </View>
           <Label text={pattern ? '패턴 설명' : '비밀번호 힌트'} caption="(선택)" />
           <EditorInput

@@ -1,12 +1,13 @@
 /** The page's background photos: add with the camera or the gallery, look through, remove, save. */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { Carousel, type CarouselHandle } from '@/ui/carousel';
 import { usePhotoPicker } from '@/ui/modals/usePhotoPicker';
 import { Text } from '@/ui/text';
@@ -93,15 +94,14 @@ export function PagePhotoVideo() {
                 />
               )}
             />
-            <Pressable
+            <PressableText
+              label="삭제"
               style={styles.delete}
               onPress={remove}
-              accessibilityRole="button"
               accessibilityLabel="사진 삭제"
               testID="page-photo-delete"
-            >
-              <Text style={styles.deleteText}>삭제</Text>
-            </Pressable>
+              textStyle={styles.deleteText}
+            />
             <View style={styles.counter}>
               <Text style={styles.counterText} testID="page-photo-counter">
                 {`${current + 1} / ${photos.length}`}

@@ -1,7 +1,7 @@
 /** A petsitter's public page as a signed-in user reads it, with the chat, the wish mark and the reviews. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -11,6 +11,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertErrorText, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Header, Screen } from '@/ui/layout';
 import { ModalOpacity } from '@/ui/modals';
@@ -131,13 +132,12 @@ export function PetSitterPage() {
               '다수의 펫시터 진행 경력으로\n보다 전문적인 서비스를 제공하여,\n최상의 만족도를 받은 펫시터입니다.'
             }
           </Text>
-          <Pressable
+          <PressableText
+            label="확인"
             style={styles.proButton}
             onPress={() => setProSheet(false)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.proButtonText}>확인</Text>
-          </Pressable>
+            textStyle={styles.proButtonText}
+          />
         </View>
       </ModalOpacity>
     </Screen>

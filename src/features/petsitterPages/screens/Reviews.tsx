@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PageReviewItem } from '@/contract/wire/pages';
 import { usePostLoader, useRefetchOnFocus } from '@/core/query';
@@ -16,7 +16,7 @@ import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { removeStorageKey } from '@/core/utils/storage';
 import { showAlert } from '@/platform/alert';
-import { ButtonBackBlack } from '@/ui/buttons';
+import { ButtonBackBlack, PressableText } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -88,15 +88,14 @@ function ItemPageReview({
             multiline
             testID="review-reply-input"
           />
-          <Pressable
+          <PressableText
+            label="등록"
             style={[styles.send, !reply.trim() || sending ? styles.sendOff : null]}
             disabled={!reply.trim() || sending}
             onPress={send}
-            accessibilityRole="button"
             testID="review-reply-send"
-          >
-            <Text style={styles.sendText}>등록</Text>
-          </Pressable>
+            textStyle={styles.sendText}
+          />
         </View>
       )}
     </View>

@@ -20,6 +20,7 @@ import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { PressableText } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -228,13 +229,12 @@ export const PetSitterPersonalSchedule = observer(function PetSitterPersonalSche
           title="개인 일정 수정"
           right={
             mode === 'edit' ? (
-              <Pressable
-                accessibilityRole="button"
+              <PressableText
+                label="삭제"
                 onPress={onDelete}
                 testID="personal-schedule-delete"
-              >
-                <Text style={styles.delete}>삭제</Text>
-              </Pressable>
+                textStyle={styles.delete}
+              />
             ) : null
           }
         />

@@ -17,6 +17,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { ButtonSubmit } from '@/ui/buttons/ButtonSubmit';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -161,17 +162,16 @@ export const PetSitterRegisterBank = observer(function PetSitterRegisterBank() {
           <Text style={styles.sheetTitle}>은행 선택</Text>
           <ScrollView>
             {BANK_LIST.map((bank) => (
-              <Pressable
+              <PressableText
+                label={bank.value}
                 key={bank.name}
-                accessibilityRole="button"
                 style={styles.bankRow}
                 onPress={() => {
                   setField('bankName')(bank.name);
                   setSheetOpen(false);
                 }}
-              >
-                <Text style={styles.bankText}>{bank.value}</Text>
-              </Pressable>
+                textStyle={styles.bankText}
+              />
             ))}
           </ScrollView>
         </View>

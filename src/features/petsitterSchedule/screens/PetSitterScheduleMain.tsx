@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { useTabPress } from '@/navigation/modes/useTabPress';
+import { PressableText } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -120,8 +121,8 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
         />
       ))}
       {selectedDay >= today ? (
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label="+ 개인 일정 추가"
           style={styles.addButton}
           onPress={() =>
             navigation.navigate(PETSITTER_SCHEDULE_ROUTES.PERSONAL_SCHEDULE, {
@@ -130,9 +131,8 @@ export const PetSitterScheduleMain = observer(function PetSitterScheduleMain() {
             })
           }
           testID="schedule-add-personal"
-        >
-          <Text style={styles.addText}>+ 개인 일정 추가</Text>
-        </Pressable>
+          textStyle={styles.addText}
+        />
       ) : (
         <View style={styles.spacer} />
       )}

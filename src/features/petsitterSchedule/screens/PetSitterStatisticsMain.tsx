@@ -19,6 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import { useTabPress } from '@/navigation/modes/useTabPress';
+import { PressableText } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -94,14 +95,13 @@ export const PetSitterStatisticsMain = observer(function PetSitterStatisticsMain
       </View>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>정산 내역</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label="?"
           accessibilityLabel="정산 안내"
           onPress={() => navigation.navigate(PETSITTER_SCHEDULE_ROUTES.STATISTICS_POPUP)}
           testID="statistics-info"
-        >
-          <Text style={styles.info}>?</Text>
-        </Pressable>
+          textStyle={styles.info}
+        />
       </View>
       {days.length === 0 ? (
         <Text style={styles.empty}>이 달의 정산 내역이 없습니다</Text>

@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { ModalReportReview } from '@/ui/report';
 import { ImageGrid } from '@/ui/reviews';
 import { useReviewReport } from '@/ui/reviews/reportReview';
@@ -107,9 +108,12 @@ export function ReviewItem({
           <View style={styles.inline}>
             <Text preset="small">{when?.isValid() ? fromNowText(when) : ''}</Text>
             <Text preset="small"> | </Text>
-            <Pressable onPress={() => setReporting(true)} accessibilityRole="button" hitSlop={8}>
-              <Text preset="small">{T.REPORT}</Text>
-            </Pressable>
+            <PressableText
+              label={T.REPORT}
+              onPress={() => setReporting(true)}
+              hitSlop={8}
+              textPreset="small"
+            />
           </View>
         </View>
       </View>

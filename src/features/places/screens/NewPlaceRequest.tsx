@@ -1,7 +1,7 @@
 /** A request to list a pet-friendly place that is not listed yet, and its twin, a correction request. */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -10,6 +10,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
@@ -69,9 +70,12 @@ function RequestForm({
       keyboard
       header={<Header title="" />}
       footer={
-        <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <Text preset="button">{submit}</Text>
-        </Pressable>
+        <PressableText
+          label={submit}
+          style={styles.submit}
+          onPress={onSubmit}
+          textPreset="button"
+        />
       }
     >
       <View style={styles.form}>

@@ -18,6 +18,7 @@ import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { phone } from '@/platform/phone';
+import { PressableText } from '@/ui/buttons';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { ReadFailed } from '@/ui/feedback';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -194,15 +195,13 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
         />
         <View style={styles.reviewsHead}>
           <Text preset="title">{T.REVIEWS}</Text>
-          <Pressable
+          <PressableText
+            label={T.WRITE_REVIEW}
             onPress={() => navigate(PLACES_ROUTES.REVIEW, { place })}
-            accessibilityRole="button"
             style={styles.write}
-          >
-            <Text preset="bodyStrong" style={styles.writeText}>
-              {T.WRITE_REVIEW}
-            </Text>
-          </Pressable>
+            textPreset="bodyStrong"
+            textStyle={styles.writeText}
+          />
         </View>
         {reviews.length === 0 ? (
           <Text preset="body" style={styles.empty}>
@@ -218,15 +217,14 @@ export const UserPlaceDetail = observer(function UserPlaceDetail() {
           />
         ))}
         {reviews.length > 0 ? (
-          <Pressable
+          <PressableText
+            label={T.ALL_REVIEWS}
             style={styles.all}
             onPress={() =>
               navigate(PLACES_ROUTES.ALL_REVIEWS, { placeId: place._id, userId: accountId })
             }
-            accessibilityRole="button"
-          >
-            <Text preset="bodyStrong">{T.ALL_REVIEWS}</Text>
-          </Pressable>
+            textPreset="bodyStrong"
+          />
         ) : null}
         <Divider band />
         <PlaceRecommendation

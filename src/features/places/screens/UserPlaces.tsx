@@ -24,6 +24,7 @@ import { goBack, navigate } from '@/navigation/navigationService';
 import { useRootParams } from '@/navigation/params';
 import { CachedImage } from '@/platform/image';
 import type { PlatformWebViewHandle } from '@/platform/webview';
+import { PressableText } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -225,15 +226,14 @@ export const UserPlaces = observer(function UserPlaces() {
           />
           <Text preset="title">{T.REVIEW_POINT_TITLE}</Text>
           <Text preset="body">{T.REVIEW_POINT_BODY}</Text>
-          <Pressable
+          <PressableText
+            label={T.REVIEW_POINT_MORE}
             style={styles.pill}
-            accessibilityRole="button"
             onPress={() =>
               closePopup(() => navigate('EventDetail', { eventName: EVENT_LIST.PLACE_REVIEW }))
             }
-          >
-            <Text preset="button">{T.REVIEW_POINT_MORE}</Text>
-          </Pressable>
+            textPreset="button"
+          />
         </View>
       </Sheet>
     </Screen>

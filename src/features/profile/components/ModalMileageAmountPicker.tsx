@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
+import { PressableText } from '@/ui/buttons';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { useHasHomeIndicator } from '@/ui/modals/useHomeIndicator';
 import { Text } from '@/ui/text';
@@ -44,14 +45,13 @@ export function ModalMileageAmountPicker({
           </Pressable>
         ))}
       </View>
-      <Pressable
+      <PressableText
+        label="취소"
         onPress={onClose}
         style={[styles.block, styles.cancel]}
-        accessibilityRole="button"
         testID="mileage-amount-cancel"
-      >
-        <Text style={styles.rowText}>취소</Text>
-      </Pressable>
+        textStyle={styles.rowText}
+      />
     </ModalOpacity>
   );
 }

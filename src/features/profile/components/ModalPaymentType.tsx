@@ -4,7 +4,7 @@
  * card form.
  */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -12,6 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
+import { PressableText } from '@/ui/buttons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
@@ -119,15 +120,14 @@ function Row({
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      <Pressable
+      <PressableText
+        label="등록"
         style={styles.button}
         onPress={onPress}
-        accessibilityRole="button"
         accessibilityLabel={`${label} 등록`}
         testID={testID}
-      >
-        <Text style={styles.buttonText}>등록</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PressableText } from '@/ui/buttons';
 import type { ScrollEvent } from '@/ui/carousel';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
@@ -69,7 +70,8 @@ export function PaymentCardCarousel({
     >
       {items.map((item, index) =>
         item.type === 'creditCard' ? (
-          <Pressable
+          <PressableText
+            label={item.cardName}
             key={item.isSubCreditCard ? 'sub' : 'main'}
             onPress={onPressItem}
             style={[
@@ -77,20 +79,14 @@ export function PaymentCardCarousel({
               styles.card,
               cards === 1 || index === activeIndex ? styles.cardBlue : styles.cardGray,
             ]}
-            accessibilityRole="button"
             accessibilityState={{ selected: index === activeIndex }}
             aria-pressed={index === activeIndex}
             testID={`purchase-method-${item.isSubCreditCard ? 'sub' : 'main'}`}
-          >
-            <Text
-              style={[
-                styles.cardName,
-                cards === 1 || index === activeIndex ? null : styles.cardNameIdle,
-              ]}
-            >
-              {item.cardName}
-            </Text>
-          </Pressable>
+            textStyle={[
+              styles.cardName,
+              cards === 1 || index === activeIndex ? null : styles.cardNameIdle,
+            ]}
+          />
         ) : (
           <Pressable
             key="add"

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout/discBox';
@@ -42,15 +43,14 @@ export function PrimaryButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressableText
+      label={label}
       style={[profileStyles.primaryButton, dimmed && profileStyles.primaryButtonDisabled, style]}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={profileStyles.primaryButtonText}>{label}</Text>
-    </Pressable>
+      textStyle={profileStyles.primaryButtonText}
+    />
   );
 }
 

@@ -25,6 +25,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel } from '@/ui/icons';
@@ -108,15 +109,14 @@ export function MileageCharge() {
             </Text>{' '}
             할인
           </Text>
-          <Pressable
+          <PressableText
+            label="구매하기"
             style={styles.button}
             onPress={() => openPurchase(product.amount)}
-            accessibilityRole="button"
             accessibilityLabel={`${PRODUCT_LABELS[product.amount] ?? ''} 구매하기`}
             testID={`mileage-buy-${product._id}`}
-          >
-            <Text style={styles.buttonText}>구매하기</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         </View>
       ))}
       <ModalMileageAmountPicker

@@ -30,6 +30,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { usePinGuard } from '@/features/payment';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
@@ -277,18 +278,17 @@ export function MileagePurchase() {
       <PrimaryButton label="구매하기" onPress={onPressPurchase} testID="purchase-submit" />
       <Sheet control={quotaSheet} testID="purchase-quota-sheet">
         {QUOTAS.map((months) => (
-          <Pressable
+          <PressableText
+            label={quotaText(months)}
             key={months}
             style={styles.quotaRow}
             onPress={() => {
               setQuota(months);
               quotaSheet.close();
             }}
-            accessibilityRole="button"
             testID={`purchase-quota-${months}`}
-          >
-            <Text style={styles.methodName}>{quotaText(months)}</Text>
-          </Pressable>
+            textStyle={styles.methodName}
+          />
         ))}
       </Sheet>
       <Sheet

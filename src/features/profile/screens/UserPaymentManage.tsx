@@ -1,7 +1,7 @@
 /** One registered payment method: replace it, or delete it when it is the sub method. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePostLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -9,6 +9,7 @@ import { scale } from '@/core/theme/scale';
 import { alertError } from '@/core/utils/errorText';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -63,22 +64,20 @@ export function UserPaymentManage() {
       <Text style={profileStyles.heading}>{HEADING}</Text>
       <MethodTileView tile={detailTile(shown, isSub)} testID="payment-manage-tile" />
       <View style={styles.links}>
-        <Pressable
+        <PressableText
+          label="결제수단 변경"
           onPress={() => sheet.current?.showModal(isSub)}
-          accessibilityRole="button"
           testID="payment-manage-change"
-        >
-          <Text style={profileStyles.link}>결제수단 변경</Text>
-        </Pressable>
+          textStyle={profileStyles.link}
+        />
         {isSub ? (
-          <Pressable
+          <PressableText
+            label="삭제"
             onPress={confirmDeleteSubCreditCard}
-            accessibilityRole="button"
             testID="payment-manage-delete"
             style={styles.delete}
-          >
-            <Text style={[profileStyles.link, styles.deleteText]}>삭제</Text>
-          </Pressable>
+            textStyle={[profileStyles.link, styles.deleteText]}
+          />
         ) : null}
       </View>
       <ModalPaymentType ref={sheet} accountId={accountId} creditCard={shown} />

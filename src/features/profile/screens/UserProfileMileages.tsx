@@ -18,6 +18,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
 import type { RootNavigation } from '@/navigation/types';
+import { PressableText } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Sheet, useSheetControl } from '@/ui/sheet';
@@ -58,14 +59,13 @@ export function UserProfileMileages() {
     <Screen edges={['top']} scroll header={<Header />} testID="user-profile-mileages">
       <View style={styles.titleRow}>
         <Text style={styles.title}>포인트 관리</Text>
-        <Pressable
+        <PressableText
+          label="포인트 구매"
           style={styles.buy}
           onPress={() => navigation.navigate(PROFILE_ROUTES.MILEAGE_CHARGE)}
-          accessibilityRole="button"
           testID="mileages-buy"
-        >
-          <Text style={styles.buyText}>포인트 구매</Text>
-        </Pressable>
+          textStyle={styles.buyText}
+        />
       </View>
       <View style={styles.card}>
         <Text style={styles.cardLabel}>
@@ -76,13 +76,12 @@ export function UserProfileMileages() {
           testID="mileages-balance"
         >{`${numberWithCommas(balance)}P`}</Text>
         <View style={styles.cardDivider} />
-        <Pressable
+        <PressableText
+          label="포인트 등록하기"
           onPress={() => navigation.navigate(PROFILE_ROUTES.USER_PROFILE_MILEAGES_COUPON)}
-          accessibilityRole="button"
           testID="mileages-coupon"
-        >
-          <Text style={styles.cardButton}>포인트 등록하기</Text>
-        </Pressable>
+          textStyle={styles.cardButton}
+        />
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.section}>이용 내역</Text>
@@ -110,20 +109,22 @@ export function UserProfileMileages() {
       <Sheet control={yearSheet} testID="mileages-year-sheet">
         <ScrollView style={styles.years}>
           {years.map((candidate) => (
-            <Pressable
+            <PressableText
+              label={`${candidate}년`}
               key={candidate}
               style={styles.yearRow}
               onPress={() => chooseYear(candidate)}
-              accessibilityRole="button"
               testID={`mileages-year-${candidate}`}
-            >
-              <Text style={styles.yearText}>{`${candidate}년`}</Text>
-            </Pressable>
+              textStyle={styles.yearText}
+            />
           ))}
         </ScrollView>
-        <Pressable style={styles.yearRow} onPress={yearSheet.close} accessibilityRole="button">
-          <Text style={styles.yearText}>취소</Text>
-        </Pressable>
+        <PressableText
+          label="취소"
+          style={styles.yearRow}
+          onPress={yearSheet.close}
+          textStyle={styles.yearText}
+        />
       </Sheet>
     </Screen>
   );

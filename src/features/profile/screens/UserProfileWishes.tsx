@@ -19,6 +19,7 @@ import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import type { RootNavigation } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
@@ -178,17 +179,14 @@ export function UserProfileWishes() {
         <>
           <Text style={profileStyles.empty}>{tab.empty}</Text>
           {EMPTY_ACTIONS[serviceType].map((action) => (
-            <Pressable
+            <PressableText
+              label={action.label}
               key={action.label}
               style={[styles.action, action.outlined ? styles.actionOutlined : null]}
               onPress={() => navigate(action.route, action.params)}
-              accessibilityRole="button"
               testID={action.testID}
-            >
-              <Text style={[styles.actionText, action.outlined ? styles.actionTextOutlined : null]}>
-                {action.label}
-              </Text>
-            </Pressable>
+              textStyle={[styles.actionText, action.outlined ? styles.actionTextOutlined : null]}
+            />
           ))}
         </>
       ) : null}

@@ -33,7 +33,7 @@ import { readDateTime } from '@/features/requests/rules/dates';
 import { earningText, intValue } from '@/features/requests/rules/earnings';
 import { shownHourNote } from '@/features/requests/rules/negotiation';
 import { BOARD_STORAGE_KEYS, type RequestForm, type WishType } from '@/features/requests/types';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -177,14 +177,13 @@ export function RequestCard({
           {serviceChip}
         </View>
         {marksAllowed && !wished && !blocked ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TextButton
+            label="⊘"
             onPress={() => void onBlock()}
             accessibilityLabel="숨기기"
             testID={`card-block-${form._id}`}
-          >
-            <Text style={styles.markIcon}>⊘</Text>
-          </TouchableOpacity>
+            textStyle={styles.markIcon}
+          />
         ) : null}
         {marksAllowed && blocked ? (
           <TouchableOpacity
@@ -300,7 +299,8 @@ export function RequestCard({
       ) : null}
 
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <TextButton
+          label="상세보기"
           style={styles.detailButton}
           onPress={() =>
             navigation.navigate(REQUEST_INFO_STACK, {
@@ -308,11 +308,9 @@ export function RequestCard({
               params: { bookingFormId: form._id },
             })
           }
-          accessibilityRole="button"
           testID={`card-detail-${form._id}`}
-        >
-          <Text style={styles.detailText}>상세보기</Text>
-        </TouchableOpacity>
+          textStyle={styles.detailText}
+        />
         {marksAllowed && !blocked ? (
           <TouchableOpacity
             accessibilityRole="button"

@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isIphoneX } from '@/core/device/layout';
 import { useRefetchOnFocus } from '@/core/query';
@@ -17,7 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import type { RequestNavigation } from '@/features/requests/info/routes';
 import { findDuplicateBookings } from '@/features/requests/rules/overlap';
 import { BOARD_CATEGORY, BOARD_TAB, type BoardBooking } from '@/features/requests/types';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -86,15 +86,14 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
         )}
       />
       {offset > 0 ? (
-        <TouchableOpacity
+        <TextButton
+          label="↑"
           style={[styles.toTop, { bottom: scale(isIphoneX() ? 29 : 9) }]}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          accessibilityRole="button"
           accessibilityLabel="맨 위로"
           testID="duplicated-scroll-top"
-        >
-          <Text style={styles.toTopText}>↑</Text>
-        </TouchableOpacity>
+          textStyle={styles.toTopText}
+        />
       ) : null}
     </Screen>
   );

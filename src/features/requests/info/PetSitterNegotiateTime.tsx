@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CYCLE_TYPE } from '@/contract/codes';
 import { checkProposal, PROPOSAL_HEAD } from '@/contract/shared/contactFilter';
@@ -19,7 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, TextButton } from '@/ui/buttons';
 import { useKeyboardShown } from '@/ui/hooks';
 import { TextArea } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
@@ -161,14 +161,13 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
           testID="negotiate-message"
         />
         {keyboardShown ? null : (
-          <TouchableOpacity
+          <TextButton
+            label="메시지 보내기"
             style={[styles.send, room.kind === 'none' ? styles.sendDisabled : null]}
             onPress={send}
-            accessibilityRole="button"
             testID="negotiate-send"
-          >
-            <Text style={styles.sendText}>메시지 보내기</Text>
-          </TouchableOpacity>
+            textStyle={styles.sendText}
+          />
         )}
       </ScrollView>
       <View />

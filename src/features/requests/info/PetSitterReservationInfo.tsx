@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CYCLE_TYPE } from '@/contract/codes';
@@ -37,6 +37,7 @@ import type { PersonalScheduleRecord } from '@/features/requests/types';
 import { useStackParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
+import { TextButton } from '@/ui/buttons';
 import { EmptyProfileImage } from '@/ui/common/EmptyProfileImage';
 import { discBox, Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -188,14 +189,13 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
         {unreadable ? (
           <View style={styles.unreadable} testID="request-info-unreadable">
             <Text style={styles.unreadableText}>{REQUEST_INFO_UNREADABLE.MESSAGE}</Text>
-            <TouchableOpacity
+            <TextButton
+              label={REQUEST_INFO_UNREADABLE.RETRY}
               style={styles.retryButton}
               onPress={getBookingForm}
-              accessibilityRole="button"
               testID="request-info-retry"
-            >
-              <Text style={styles.retryText}>{REQUEST_INFO_UNREADABLE.RETRY}</Text>
-            </TouchableOpacity>
+              textStyle={styles.retryText}
+            />
           </View>
         ) : null}
       </Screen>
@@ -225,14 +225,13 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           title="상세보기"
           right={
             // In the bar, not over the page: it never covers a row of the request.
-            <TouchableOpacity
+            <TextButton
+              label="고객센터"
               style={styles.customerCentre}
               onPress={openCustomerCenter}
-              accessibilityRole="button"
               testID="request-info-customer-center"
-            >
-              <Text style={styles.customerCentreText}>고객센터</Text>
-            </TouchableOpacity>
+              textStyle={styles.customerCentreText}
+            />
           }
         />
       }
@@ -254,7 +253,8 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
-            <TouchableOpacity
+            <TextButton
+              label="📍 길 안내"
               style={styles.directions}
               onPress={() =>
                 void linkToKaKaoMap(
@@ -262,9 +262,9 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
                 )
               }
               testID="request-info-directions"
-            >
-              <Text style={styles.directionsText}>📍 길 안내</Text>
-            </TouchableOpacity>
+              accessibilityRole={null}
+              textStyle={styles.directionsText}
+            />
           </View>
           <View style={styles.userRow}>
             {form.user?.image ? (

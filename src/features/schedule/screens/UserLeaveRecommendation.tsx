@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter } from '@/core/support/calls';
@@ -17,7 +17,7 @@ import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
 import { ModalCustomerCenter2 } from '@/features/support';
 import { showAlert } from '@/platform/alert';
-import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
+import { filledButtonBox, outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { TextArea } from '@/ui/inputs';
 import { Header } from '@/ui/layout/Header';
 import { Screen } from '@/ui/layout/Screen';
@@ -96,20 +96,26 @@ export const UserLeaveRecommendation = observer(function UserLeaveRecommendation
             testID="suggestion-input"
           />
         </View>
-        <TouchableOpacity style={styles.send} onPress={onSubmit} testID="suggestion-send">
-          <Text style={styles.sendText}>건의사항 보내기</Text>
-        </TouchableOpacity>
+        <TextButton
+          label="건의사항 보내기"
+          style={styles.send}
+          onPress={onSubmit}
+          testID="suggestion-send"
+          accessibilityRole={null}
+          textStyle={styles.sendText}
+        />
       </View>
       <View style={styles.band} />
       <View style={styles.content}>
         <Text style={styles.note}>{'회신이 필요한 불편사항은\n직접 고객센터로 문의해주세요'}</Text>
-        <TouchableOpacity
+        <TextButton
+          label="고객센터 문의하기"
           style={styles.centre}
           onPress={() => setCentreVisible(true)}
           testID="suggestion-customer-centre"
-        >
-          <Text style={styles.centreText}>고객센터 문의하기</Text>
-        </TouchableOpacity>
+          accessibilityRole={null}
+          textStyle={styles.centreText}
+        />
       </View>
       <ModalCustomerCenter2
         visibility={centreVisible}

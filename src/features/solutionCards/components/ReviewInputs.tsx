@@ -8,6 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import type { useStoreReviewPrompt } from '@/features/bookingDetail';
 import { clipboard } from '@/platform/clipboard';
+import { PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { Icon, InlineIcon } from '@/ui/icons';
@@ -65,9 +66,12 @@ function PanelButton({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, style]}>
-      <Text preset="button">{label}</Text>
-    </Pressable>
+    <PressableText
+      label={label}
+      onPress={onPress}
+      style={[styles.button, style]}
+      textPreset="button"
+    />
   );
 }
 
@@ -143,16 +147,14 @@ export function ModalAppStoreReviewTraining({ prompt }: { prompt: StoreReviewPro
         <Text preset="title" style={styles.center}>
           {T.STORE_ASK}
         </Text>
-        <Pressable
+        <PressableText
+          label={T.STORE_COPY}
           onPress={() => void copy()}
-          accessibilityRole="button"
           style={styles.copy}
           testID="store-review-copy"
-        >
-          <Text preset="bodyStrong" style={styles.green}>
-            {T.STORE_COPY}
-          </Text>
-        </Pressable>
+          textPreset="bodyStrong"
+          textStyle={styles.green}
+        />
         {message ? (
           <Text
             preset="caption"
@@ -162,14 +164,13 @@ export function ModalAppStoreReviewTraining({ prompt }: { prompt: StoreReviewPro
             {message.text}
           </Text>
         ) : null}
-        <Pressable
+        <PressableText
+          label={T.STORE_LEAVE}
           onPress={leave}
-          accessibilityRole="button"
           style={[styles.button, styles.book]}
           testID="store-review-submit"
-        >
-          <Text preset="button">{T.STORE_LEAVE}</Text>
-        </Pressable>
+          textPreset="button"
+        />
       </View>
     </ModalOpacity>
   );

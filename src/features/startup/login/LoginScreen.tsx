@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { navigate } from '@/navigation/navigationService';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { TextButton } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Text, TextInput } from '@/ui/text';
 
@@ -85,27 +86,24 @@ export const LoginScreen = observer(function LoginScreen() {
               accessibilityLabel={LOGIN_SCREEN_TEXTS.PASSWORD_PLACEHOLDER}
               testID="login-password"
             />
-            <TouchableOpacity
+            <TextButton
+              label={LOGIN_SCREEN_TEXTS.FIND}
               style={styles.findBox}
               onPress={() => navigate('SearchEmailPassword')}
               accessibilityRole="link"
-            >
-              <Text preset="small" style={styles.find}>
-                {LOGIN_SCREEN_TEXTS.FIND}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+              textPreset="small"
+              textStyle={styles.find}
+            />
+            <TextButton
+              label={LOGIN_SCREEN_TEXTS.SUBMIT}
               style={[styles.submit, buttonActivated ? styles.submitActive : styles.submitInactive]}
               onPress={submit}
-              accessibilityRole="button"
               accessibilityState={{ disabled: !buttonActivated }}
               aria-disabled={!buttonActivated}
               testID="login-submit"
-            >
-              <Text preset="subtitle" style={styles.submitText}>
-                {LOGIN_SCREEN_TEXTS.SUBMIT}
-              </Text>
-            </TouchableOpacity>
+              textPreset="subtitle"
+              textStyle={styles.submitText}
+            />
             <View style={styles.divider}>
               <View style={styles.line} />
               <Text preset="small" style={styles.dividerText}>

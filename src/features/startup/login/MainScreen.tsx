@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LAST_LOGIN_TYPE, OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
@@ -11,6 +11,7 @@ import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
+import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
@@ -97,16 +98,14 @@ export const MainScreen = observer(function MainScreen() {
           testIDPrefix="start"
         />
         <View style={styles.emailRow}>
-          <TouchableOpacity
+          <TextButton
+            label={MAIN_SCREEN_TEXTS.EMAIL_LOGIN}
             style={styles.emailButton}
             onPress={presses['start-email-login']}
-            accessibilityRole="button"
             testID="start-email-login"
-          >
-            <Text preset="subtitle" style={styles.emailText}>
-              {MAIN_SCREEN_TEXTS.EMAIL_LOGIN}
-            </Text>
-          </TouchableOpacity>
+            textPreset="subtitle"
+            textStyle={styles.emailText}
+          />
           {lastLogin === LAST_LOGIN_TYPE.POMI_DEFAULT_LOGIN ? <LastLoginMarker /> : null}
         </View>
         {(
@@ -115,15 +114,15 @@ export const MainScreen = observer(function MainScreen() {
             ['start-tour', MAIN_SCREEN_TEXTS.TOUR],
           ] as const
         ).map(([id, label]) => (
-          <TouchableOpacity
+          <TextButton
+            label={label}
             key={id}
             style={styles.signUp}
             onPress={presses[id]}
             accessibilityRole="link"
             testID={id}
-          >
-            <Text style={styles.signUpText}>{label}</Text>
-          </TouchableOpacity>
+            textStyle={styles.signUpText}
+          />
         ))}
       </View>
     </Screen>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
@@ -36,17 +37,15 @@ export function SocialButtons({
     <View style={styles.row}>
       {kinds.map((kind) => (
         <View key={kind} style={[styles.item, kind === 'apple' && styles.appleGap]}>
-          <TouchableOpacity
+          <TextButton
+            label={SOCIAL[kind].mark}
             onPress={presses[kind]}
             style={[styles.circle, styles[kind]]}
-            accessibilityRole="button"
             accessibilityLabel={SOCIAL[kind].label}
             testID={`${testIDPrefix}-${kind}`}
-          >
-            <Text preset={SOCIAL[kind].preset} style={styles[`${kind}Mark`]}>
-              {SOCIAL[kind].mark}
-            </Text>
-          </TouchableOpacity>
+            textPreset={SOCIAL[kind].preset}
+            textStyle={styles[`${kind}Mark`]}
+          />
           {lastLogin === kind ? <LastLoginMarker /> : null}
         </View>
       ))}

@@ -8,7 +8,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TrainerBookingRecord } from '@/contract/wire/trainerMode';
 import { now } from '@/core/date';
@@ -19,7 +19,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, PressableText } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -61,15 +61,13 @@ export const TrainerEarnings = observer(function TrainerEarnings() {
     <Screen edges={['top']} scroll scrollProps={{ bounces: false }} testID="trainer-earnings">
       <View style={styles.top}>
         <Text preset="heading">수입 통계</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label="세금 신고"
           onPress={() => navigate(R.EARNINGS_STACK, { screen: R.TAX_GUIDANCE })}
           testID="trainer-tax-open"
-        >
-          <Text preset="label" style={styles.link}>
-            세금 신고
-          </Text>
-        </Pressable>
+          textPreset="label"
+          textStyle={styles.link}
+        />
       </View>
       <MonthHeader
         month={month}
@@ -98,15 +96,14 @@ export const TrainerEarnings = observer(function TrainerEarnings() {
       </View>
       <View style={styles.listHead}>
         <Text preset="label">정산 내역</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label="?"
           accessibilityLabel="정산 안내"
           onPress={() => navigate(R.EARNINGS_STACK, { screen: R.INVOICE_GUIDANCE })}
           style={styles.question}
           testID="trainer-invoice-guidance"
-        >
-          <Text preset="label">?</Text>
-        </Pressable>
+          textPreset="label"
+        />
       </View>
       <Divider />
       {rows.length === 0 ? (

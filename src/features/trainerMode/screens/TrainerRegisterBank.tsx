@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { IconLabel } from '@/ui/icons';
 import { LabelledField } from '@/ui/inputs';
 import { Header, Screen } from '@/ui/layout';
@@ -164,9 +165,9 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
           </Text>
           <ScrollView>
             {BANK_LIST.map((bank) => (
-              <Pressable
+              <PressableText
+                label={bank.value}
                 key={bank.name}
-                accessibilityRole="button"
                 onPress={() => {
                   setForm((current) => ({
                     ...current,
@@ -176,9 +177,8 @@ export const TrainerRegisterBank = observer(function TrainerRegisterBank() {
                   picker.close();
                 }}
                 style={styles.bank}
-              >
-                <Text preset="body">{bank.value}</Text>
-              </Pressable>
+                textPreset="body"
+              />
             ))}
           </ScrollView>
         </View>

@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
 import { cardQuotaLabel } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
+import { PressableText } from '@/ui/buttons';
 import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { COUPON_DRAWING, IconLabel, InlineIcon, LineDrawing } from '@/ui/icons';
@@ -79,14 +80,13 @@ export function PaymentStep({
             훈련사 수락 후 결제됩니다
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label={`할부 ${cardQuotaLabel(state.cardQuota)}`}
           onPress={onQuota}
           style={styles.quota}
           testID="payment-quota"
-        >
-          <Text preset="body">{`할부 ${cardQuotaLabel(state.cardQuota)}`}</Text>
-        </Pressable>
+          textPreset="body"
+        />
         <Pressable
           accessibilityRole="link"
           onPress={() =>

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { hideNameWithStars } from '@/core/utils/formats';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { ModalReportReview } from '@/ui/report';
 import { useReviewReport } from '@/ui/reviews/reportReview';
@@ -109,21 +110,20 @@ export const QnaItem = observer(function QnaItem({
           {`${hideNameWithStars(qna.user?.username ?? '')} · ${when(qna.createdAt)}`}
         </Text>
         {mode === 'user' && qna.deletable ? (
-          <Pressable accessibilityRole="button" onPress={onDelete}>
-            <Text preset="small" style={{ color: colors.textDim }}>
-              삭제
-            </Text>
-          </Pressable>
+          <PressableText
+            label="삭제"
+            onPress={onDelete}
+            textPreset="small"
+            textStyle={{ color: colors.textDim }}
+          />
         ) : mode === 'user' && !qna.privacy ? (
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="신고"
             onPress={() => setReporting(true)}
             testID={`qna-report-${qna._id}`}
-          >
-            <Text preset="small" style={{ color: colors.textDim }}>
-              신고
-            </Text>
-          </Pressable>
+            textPreset="small"
+            textStyle={{ color: colors.textDim }}
+          />
         ) : null}
       </View>
       {qna.answer ? (

@@ -1,11 +1,12 @@
 /** The wizard's pet sheets: a pet whose profile needs an update, and a booking for several pets. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { now } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -61,16 +62,14 @@ export function PetUpdateSheet(props: {
           {'2021년 2월 이후로 프로필 사항이 추가되었습니다.\n프로필을 업데이트하러 가시겠어요?'}
         </Text>
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label={petUpdateLaterLabel(now())}
             onPress={props.onSubmit}
             style={styles.later}
             testID="pet-update-sheet-close"
-          >
-            <Text preset="button" style={{ color: colors.textSecondary }}>
-              {petUpdateLaterLabel(now())}
-            </Text>
-          </Pressable>
+            textPreset="button"
+            textStyle={{ color: colors.textSecondary }}
+          />
           <PrimaryButton
             style={partStyles.grow}
             title="수정하기"

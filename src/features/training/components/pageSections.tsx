@@ -11,6 +11,7 @@ import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { navigate } from '@/navigation/navigationService';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import type { MediaItem } from '@/ui/media';
 import { Stars } from '@/ui/reviews';
@@ -46,16 +47,14 @@ function MoreButton({
   wide?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableText
+      label={label}
       onPress={onPress}
       style={[styles.more, wide ? styles.moreWide : null]}
       testID={testID}
-    >
-      <Text preset="label" style={{ color: wide ? colors.primary : colors.textSecondary }}>
-        {label}
-      </Text>
-    </Pressable>
+      textPreset="label"
+      textStyle={{ color: wide ? colors.primary : colors.textSecondary }}
+    />
   );
 }
 

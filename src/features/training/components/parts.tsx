@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { numberWithCommas } from '@/core/utils/formats';
+import { PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
@@ -28,16 +29,14 @@ export function Chip({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableText
+      label={label}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, active ? styles.chipOn : null]}
-    >
-      <Text preset="label" style={{ color: active ? colors.primarySoft : colors.textDim }}>
-        {label}
-      </Text>
-    </Pressable>
+      textPreset="label"
+      textStyle={{ color: active ? colors.primarySoft : colors.textDim }}
+    />
   );
 }
 
@@ -61,8 +60,8 @@ export function PrimaryButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableText
+      label={title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -73,11 +72,9 @@ export function PrimaryButton({
         disabled ? styles.off : null,
         style,
       ]}
-    >
-      <Text preset="button" style={{ color: outline ? colors.primary : colors.textInverse }}>
-        {title}
-      </Text>
-    </Pressable>
+      textPreset="button"
+      textStyle={{ color: outline ? colors.primary : colors.textInverse }}
+    />
   );
 }
 

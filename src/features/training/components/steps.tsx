@@ -20,6 +20,7 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { numberWithCommas } from '@/core/utils/formats';
 import { ModalAddress } from '@/features/petsitterPages';
+import { PressableText } from '@/ui/buttons';
 import { CalendarReservation } from '@/ui/calendar';
 import { Choice as ChoiceTarget } from '@/ui/choice';
 import { Picture } from '@/ui/common/Picture';
@@ -383,20 +384,15 @@ export function PetStep({
                 <IconLabel label={pet.name ?? ''} icon="forward" preset="label" />
               </Pressable>
               {pet.selected ? (
-                <Pressable
-                  accessibilityRole="button"
+                <PressableText
+                  label="대표"
                   accessibilityLabel={`${pet.name ?? ''} 대표`}
                   disabled={pet.primary}
                   onPress={() => onPrimary(index)}
                   style={[styles.primary, pet.primary ? styles.primaryOn : null]}
-                >
-                  <Text
-                    preset="small"
-                    style={{ color: pet.primary ? colors.textInverse : colors.textFaint }}
-                  >
-                    대표
-                  </Text>
-                </Pressable>
+                  textPreset="small"
+                  textStyle={{ color: pet.primary ? colors.textInverse : colors.textFaint }}
+                />
               ) : null}
             </View>
           ))}

@@ -13,6 +13,7 @@ import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { LoadFailed } from '@/ui/feedback';
 import { IconLabel } from '@/ui/icons';
@@ -204,11 +205,12 @@ export const TrainerList = observer(function TrainerList() {
         title="원하는 날짜 모두 선택"
         testID="trainer-date-sheet"
         right={
-          <Pressable accessibilityRole="button" onPress={() => setPendingDays([])}>
-            <Text preset="label" style={{ color: colors.textDim }}>
-              초기화
-            </Text>
-          </Pressable>
+          <PressableText
+            label="초기화"
+            onPress={() => setPendingDays([])}
+            textPreset="label"
+            textStyle={{ color: colors.textDim }}
+          />
         }
         onDone={() => {
           setDates([...pendingDays].sort());

@@ -14,6 +14,7 @@ import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
@@ -206,8 +207,8 @@ export const TrainerPage = observer(function TrainerPage() {
       {(boardAnswers.data ?? []).length > 0 ? (
         <Section title={`훈련사 Q&A 답변 ${record.trainingExtra?.trainingQnaCount ?? 0}`}>
           <BoardCards posts={boardAnswers.data ?? []} />
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="Q&A 활동 전체보기"
             style={styles.link}
             onPress={() =>
               navigate('UserReservationStack', {
@@ -216,11 +217,9 @@ export const TrainerPage = observer(function TrainerPage() {
               })
             }
             testID="trainer-board-all"
-          >
-            <Text preset="label" style={{ color: colors.primary }}>
-              Q&A 활동 전체보기
-            </Text>
-          </Pressable>
+            textPreset="label"
+            textStyle={{ color: colors.primary }}
+          />
         </Section>
       ) : null}
       <UsageGuidance />

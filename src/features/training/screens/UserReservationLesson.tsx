@@ -1,7 +1,7 @@
 /** Pays for a place in a one-day or group class with a registered card, after the payment PIN. */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePostLoader, QUERY_POLICY } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
@@ -13,6 +13,7 @@ import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/paym
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -118,9 +119,11 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
         </Text>
         <Text preset="title">결제 카드</Text>
         <CardChoice entries={entries} chosen={chosen} onChoose={setChosen} />
-        <Pressable accessibilityRole="button" onPress={quota.showCardQuotaPicker}>
-          <Text preset="body">{`할부 ${cardQuotaLabel(quota.cardQuota)}`}</Text>
-        </Pressable>
+        <PressableText
+          label={`할부 ${cardQuotaLabel(quota.cardQuota)}`}
+          onPress={quota.showCardQuotaPicker}
+          textPreset="body"
+        />
       </View>
       {quota.element}
       {pinGuard.element}

@@ -6,7 +6,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TrainingQnaComment } from '@/contract/wire/trainingQna';
 import { useRefetchOnFocus, usePostLoader } from '@/core/query';
@@ -18,6 +18,7 @@ import { alertError } from '@/core/utils/errorText';
 import { hideNameWithStars } from '@/core/utils/formats';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { EmptyProfileImage } from '@/ui/common';
 import { Picture } from '@/ui/common/Picture';
 import { Header, Screen } from '@/ui/layout';
@@ -101,11 +102,7 @@ function CommentRow({ comment, onReport }: { comment: TrainingQnaComment; onRepo
         <Text preset="small" style={styles.dim}>
           |
         </Text>
-        <Pressable accessibilityRole="button" onPress={onReport}>
-          <Text preset="small" style={styles.dim}>
-            신고
-          </Text>
-        </Pressable>
+        <PressableText label="신고" onPress={onReport} textPreset="small" textStyle={styles.dim} />
       </View>
     </View>
   );
@@ -155,16 +152,14 @@ export const QNAComment = observer(function QNAComment() {
           title="댓글"
           right={
             qnaId ? (
-              <Pressable
-                accessibilityRole="button"
+              <PressableText
+                label="크게 쓰기"
                 onPress={() => navigation.navigate(TRAINING_QNA_ROUTES.COMMENT_INPUT, { qnaId })}
                 style={styles.write}
                 testID="qna-comment-write-open"
-              >
-                <Text preset="label" style={styles.sendText}>
-                  크게 쓰기
-                </Text>
-              </Pressable>
+                textPreset="label"
+                textStyle={styles.sendText}
+              />
             ) : undefined
           }
         />

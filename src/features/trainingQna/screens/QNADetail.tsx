@@ -24,6 +24,7 @@ import { hideNameWithStars } from '@/core/utils/formats';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { LoadFailed } from '@/ui/feedback';
 import { Icon, IconLabel } from '@/ui/icons';
@@ -344,15 +345,13 @@ export const QNADetail = observer(function QNADetail() {
           <Text preset="small" style={styles.dim}>
             |
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            label="신고"
             onPress={() => setReporting(true)}
             testID="qna-detail-report"
-          >
-            <Text preset="small" style={styles.dim}>
-              신고
-            </Text>
-          </Pressable>
+            textPreset="small"
+            textStyle={styles.dim}
+          />
         </View>
         <Sections contents={contents} titles />
         <Photos post={post} />
@@ -368,14 +367,13 @@ export const QNADetail = observer(function QNADetail() {
         ) : null}
       </View>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          label={`댓글 ${post.comments ?? 0}`}
           onPress={() => navigate(TRAINING_QNA_ROUTES.COMMENTS, { qnaId })}
           style={styles.half}
           testID="qna-detail-comments"
-        >
-          <Text preset="label">{`댓글 ${post.comments ?? 0}`}</Text>
-        </Pressable>
+          textPreset="label"
+        />
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"

@@ -25,6 +25,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { dismissKeyboard, watchAndroidKeyboard } from '@/platform/keyboard';
 import { phone } from '@/platform/phone';
+import { PressableText } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { TextInput, Text } from '@/ui/text';
 
@@ -179,14 +180,13 @@ export function LiveChat({
           style={styles.field}
           testID="live-chat-input"
         />
-        <Pressable
+        <PressableText
+          label={LIVE_TEXTS.SEND}
           onPress={() => void send()}
           disabled={room.sending}
-          accessibilityRole="button"
           testID="live-chat-send"
-        >
-          <Text style={styles.send}>{LIVE_TEXTS.SEND}</Text>
-        </Pressable>
+          textStyle={styles.send}
+        />
       </View>
       {panelOpen ? (
         <EmoticonPanel keyboardHeight={PANEL_HEIGHT} onPressEmoticon={onPressEmoticon} />

@@ -17,7 +17,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import type { PinGuard } from '@/features/payment';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
@@ -217,17 +217,16 @@ export function LiveComplete({
           {line}
         </Text>
       ))}
-      <Pressable
+      <PressableText
+        label={LIVE_TEXTS.OK}
         style={styles.pill}
-        accessibilityRole="button"
         testID="live-complete-ok"
         onPress={() => {
           hideModal();
           setTimeout(onLeave, 250);
         }}
-      >
-        <Text style={styles.pillText}>{LIVE_TEXTS.OK}</Text>
-      </Pressable>
+        textStyle={styles.pillText}
+      />
     </View>
   );
 }
@@ -339,14 +338,13 @@ interface PanelButtonProps {
 function PanelButton({ look, label, onPress, testID }: PanelButtonProps) {
   const primary = look === 'primary';
   return (
-    <Pressable
+    <PressableText
+      label={label}
       style={primary ? styles.primary : styles.secondary}
       onPress={onPress}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={primary ? styles.pillText : styles.secondaryText}>{label}</Text>
-    </Pressable>
+      textStyle={primary ? styles.pillText : styles.secondaryText}
+    />
   );
 }
 

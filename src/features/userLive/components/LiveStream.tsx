@@ -18,6 +18,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { LoopingAnimation } from '@/platform/lottie';
+import { PressableText } from '@/ui/buttons';
 import { InlineIcon } from '@/ui/icons';
 import { FillVideoView } from '@/ui/media/MediaFill';
 import { PlainModal } from '@/ui/modals/PlainModal';
@@ -162,11 +163,7 @@ function StreamButton({
   textStyle: StyleProp<TextStyle>;
   testID: string;
 }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={textStyle}>{label}</Text>
-    </Pressable>
-  );
+  return <PressableText label={label} onPress={onPress} testID={testID} textStyle={textStyle} />;
 }
 
 function LiveStreamingComponent({ liveSocketData }: { liveSocketData: HeldLiveData }) {

@@ -7,7 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { extensionChoicesOf } from '@/contract/shared/extensions';
@@ -27,11 +27,10 @@ import {
 } from '@/features/petsitterLive';
 import { useRootParams } from '@/navigation/params';
 import { useExposeToTests } from '@/platform/testSeam';
-import { filledButtonBox } from '@/ui/buttons';
+import { filledButtonBox, PressableText } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { MediaViewer, type MediaItem } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals';
-import { Text } from '@/ui/text';
 
 import { LiveChat } from '../components/LiveChat';
 import {
@@ -196,14 +195,13 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
         </View>
         {activeTab === 0 && canExtend ? (
           <View style={styles.extendBar}>
-            <Pressable
+            <PressableText
+              label={LIVE_TEXTS.EXTEND_BUTTON}
               style={styles.extendButton}
-              accessibilityRole="button"
               testID="live-extend-button"
               onPress={() => setExtensionOpen(true)}
-            >
-              <Text style={styles.extendText}>{LIVE_TEXTS.EXTEND_BUTTON}</Text>
-            </Pressable>
+              textStyle={styles.extendText}
+            />
           </View>
         ) : null}
       </View>

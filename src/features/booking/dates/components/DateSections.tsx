@@ -14,7 +14,7 @@ import type {
   FooterData,
   WeekdayItem,
 } from '@/features/booking/dates/types';
-import { filledButtonBox, outlinedButtonBox } from '@/ui/buttons';
+import { filledButtonBox, outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { useKeyboardShown } from '@/ui/hooks';
 import { Tabs } from '@/ui/tabs';
@@ -325,17 +325,15 @@ export function Footer({
           </Text>
         </View>
       )}
-      <TouchableOpacity
+      <TextButton
+        label={DATE_STEP_TEXTS.NEXT}
         testID="date-footer-next"
-        accessibilityRole="button"
         activeOpacity={0.8}
         style={styles.next}
         onPress={onPress}
-      >
-        <Text preset="label" style={styles.nextText}>
-          {DATE_STEP_TEXTS.NEXT}
-        </Text>
-      </TouchableOpacity>
+        textPreset="label"
+        textStyle={styles.nextText}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
+import { TextButton } from '@/ui/buttons';
 import { Header } from '@/ui/layout';
-import { Text } from '@/ui/text';
 
 /** The header of a date step: its title, and the underlined link to the step's questions. */
 export function DateStepHeader({
@@ -21,16 +21,14 @@ export function DateStepHeader({
     <Header
       title={title}
       right={
-        <TouchableOpacity
+        <TextButton
+          label={faqLabel}
           style={styles.faq}
           onPress={onPressFaq}
-          accessibilityRole="button"
           testID={faqTestID}
-        >
-          <Text preset="caption" style={styles.faqText}>
-            {faqLabel}
-          </Text>
-        </TouchableOpacity>
+          textPreset="caption"
+          textStyle={styles.faqText}
+        />
       }
     />
   );

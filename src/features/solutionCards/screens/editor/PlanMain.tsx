@@ -13,7 +13,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, PressableText } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text, TextInput } from '@/ui/text';
@@ -66,18 +66,16 @@ function Stepper({
   label: string;
 }) {
   const button = (text: string, next: number, disabled: boolean, name: string) => (
-    <Pressable
+    <PressableText
+      label={text}
       onPress={() => onChange(next)}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={`${label} ${name}`}
       accessibilityState={{ disabled }}
       style={[styles.stepButton, disabled && styles.stepButtonOff]}
-    >
-      <Text preset="title" style={disabled ? styles.dim : styles.green}>
-        {text}
-      </Text>
-    </Pressable>
+      textPreset="title"
+      textStyle={disabled ? styles.dim : styles.green}
+    />
   );
   return (
     <View style={styles.stepper}>
@@ -336,15 +334,13 @@ function SingleLine({
         style={[styles.singleInput, !editable && styles.dim]}
       />
       {mode === 'editable' ? (
-        <Pressable
+        <PressableText
+          label={locked ? T.PLAN_EDIT : T.OK}
           onPress={() => setLocked(!locked)}
-          accessibilityRole="button"
           style={styles.unlock}
-        >
-          <Text preset="bodyStrong" style={styles.green}>
-            {locked ? T.PLAN_EDIT : T.OK}
-          </Text>
-        </Pressable>
+          textPreset="bodyStrong"
+          textStyle={styles.green}
+        />
       ) : null}
     </View>
   );

@@ -4,14 +4,14 @@
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TRAINING_PROBLEM_KINDS } from '@/contract/wire/solutionCards';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
@@ -159,15 +159,13 @@ export function ProblemReasonsMain() {
             </View>
           </DotLine>
         ))}
-        <Pressable
+        <PressableText
+          label={`+ ${T.ADD}`}
           onPress={() => part.setValue([...rows, { description: '' }])}
-          accessibilityRole="button"
           style={styles.add}
-        >
-          <Text preset="bodyStrong" style={styles.green}>
-            {`+ ${T.ADD}`}
-          </Text>
-        </Pressable>
+          textPreset="bodyStrong"
+          textStyle={styles.green}
+        />
       </View>
     </PartPage>
   );

@@ -17,7 +17,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { showAlert } from '@/platform/alert';
-import { outlinedButtonBox } from '@/ui/buttons';
+import { outlinedButtonBox, PressableText } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { Screen } from '@/ui/layout';
@@ -356,15 +356,13 @@ export function SolutionForm() {
             <ContentDot key={key} {...props} />
           );
         })}
-        <Pressable
+        <PressableText
+          label={T.FORM_ADD_LINE}
           onPress={() => setLines([...lines, { description: '' }])}
-          accessibilityRole="button"
           style={styles.addLine}
-        >
-          <Text preset="bodyStrong" style={styles.green}>
-            {T.FORM_ADD_LINE}
-          </Text>
-        </Pressable>
+          textPreset="bodyStrong"
+          textStyle={styles.green}
+        />
         {NOTE_FIELDS.map(([key, title, placeholder]) => (
           <React.Fragment key={key}>
             <TextTitle text={title} />

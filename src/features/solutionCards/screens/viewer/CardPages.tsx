@@ -1,6 +1,6 @@
 /** The viewer's pages of one card: cover, personality, problem, a solution, notice and plan. */
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   SOLUTION_CAUTION_PICTURES,
@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { CachedImage } from '@/platform/image';
+import { PressableText } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { Icon } from '@/ui/icons';
 import { useScreenInsets } from '@/ui/layout';
@@ -121,14 +122,13 @@ export function CoverPage({ view }: PageProps) {
           {`${view.trainingProduct.title ?? ''} ${T.COVER_TITLE}`}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <PressableText
+        label={T.COVER_OPEN}
         onPress={navigateNextPage}
         style={[styles.coverButton, { backgroundColor: tint }]}
         testID="solution-card-open-result"
-      >
-        <Text preset="button">{T.COVER_OPEN}</Text>
-      </Pressable>
+        textPreset="button"
+      />
     </View>
   );
 }
