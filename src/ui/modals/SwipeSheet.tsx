@@ -1,0 +1,71 @@
+/**
+ * A card risen from the bottom edge on the library's modal, its top corners rounded, over a
+ * dimmed backdrop: a tap on the backdrop, the Android back key (the browser's Back) and a swipe
+ * down close it. It slides over the height full-height sheets take. The library's settings a
+ * sheet needs beyond that (how far a swipe must go, whether content inside scrolls, whether the
+ * content is drawn while it slides) pass through as they are.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { STYLE } from '@/core/constants/platformValues';
+
+import Modal, { type ModalProps } from './Modal';
+import { NATIVE_ANIMATIONS } from './ModalOpacity';
+import { sheetGround } from './sheetGround';
+
+type LibrarySettings = Pick<
+  ModalProps,
+  | 'backdropOpacity'
+  | 'swipeThreshold'
+  | 'propagateSwipe'
+  | 'hideModalContentWhileAnimating'
+  | 'backdropTransitionOutTiming'
+  | 'deviceWidth'
+>;
+
+export interface SwipeSheetProps extends Partial<LibrarySettings> {
+  visible: boolean;
+  /** called on a tap on the backdrop, on the back key and on a swipe down */
+  onClose: () => void;
+  /** how round the card's top corners are (13 when absent) */
+  radius?: number;
+  /** the card's style */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function SwipeSheet({
+  visible,
+  onClose,
+  radius = 13,
+  style,
+  testID,
+  children,
+  backdropOpacity = 0.4,
+  ...settings
+}: SwipeSheetProps) {
+  return (
+    <Modal
+      testID={testID}
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      backdropOpacity={backdropOpacity}
+      useNativeDriver={NATIVE_ANIMATIONS}
+      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
+      deviceHeight={STYLE.SCREEN_HEIGHT}
+      style={styles.placement}
+      {...settings}
+    >
+      <View style={[sheetGround(radius), style]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+});
