@@ -1,0 +1,50 @@
+/**
+ * A card that slides up to the bottom edge, its top corners rounded, over the kit's dimmed
+ * backdrop; a tap on the backdrop and the Android back key (the browser's Back) close it.
+ * Opened and closed by the caller's `visible`.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalOpacity } from './ModalOpacity';
+import { sheetGround } from './sheetGround';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** called on a tap on the backdrop and on the back key */
+  onClose: () => void;
+  /** how round the card's top corners are (16 when absent) */
+  radius?: number;
+  /** the card's style */
+  style?: StyleProp<ViewStyle>;
+  /** 0.3 when absent */
+  backdropOpacity?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function BottomSheet({
+  visible,
+  onClose,
+  radius = 16,
+  style,
+  backdropOpacity,
+  testID,
+  children,
+}: BottomSheetProps) {
+  return (
+    <ModalOpacity
+      visible={visible}
+      onClose={onClose}
+      backdropOpacity={backdropOpacity}
+      containerStyle={styles.placement}
+      testID={testID}
+    >
+      <View style={[sheetGround(radius), style]}>{children}</View>
+    </ModalOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+});
