@@ -32,7 +32,7 @@ import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
-import { sheetGround } from '@/ui/modals';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -248,52 +248,49 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
     setChosen(selectedSortType);
   }
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={isVisible}
       onClose={onClose}
-      backdropOpacity={0.3}
-      containerStyle={sheetStyles.bottom}
+      style={sheetStyles.sheet}
       testID="board-sorter"
     >
-      <View style={sheetStyles.sheet}>
-        <View style={sheetStyles.header}>
-          <CloseButton
-            style={sheetStyles.close}
-            onPress={onClose}
-            testID="board-sorter-close"
-            iconStyle={sheetStyles.closeMark}
-          />
-          <Text style={sheetStyles.title}>정렬</Text>
-        </View>
-        <View style={sheetStyles.divider} />
-        {SORT_ROWS.map(([code, label]) => {
-          const selected = chosen === code;
-          return (
-            <Choice
-              activeOpacity={0.2}
-              key={code}
-              style={sheetStyles.row}
-              onPress={() => setChosen(code)}
-              kind="radio"
-              chosen={selected}
-              testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
-            >
-              <Text style={sheetStyles.rowText}>{label}</Text>
-              <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
-                {selected ? <View style={sheetStyles.radioDot} /> : null}
-              </View>
-            </Choice>
-          );
-        })}
-        <TouchableOpacity
-          style={sheetStyles.done}
-          onPress={() => onSubmit(chosen)}
-          testID="board-sorter-done"
-        >
-          <Text style={sheetStyles.doneText}>완료</Text>
-        </TouchableOpacity>
+      <View style={sheetStyles.header}>
+        <CloseButton
+          style={sheetStyles.close}
+          onPress={onClose}
+          testID="board-sorter-close"
+          iconStyle={sheetStyles.closeMark}
+        />
+        <Text style={sheetStyles.title}>정렬</Text>
       </View>
-    </ModalOpacity>
+      <View style={sheetStyles.divider} />
+      {SORT_ROWS.map(([code, label]) => {
+        const selected = chosen === code;
+        return (
+          <Choice
+            activeOpacity={0.2}
+            key={code}
+            style={sheetStyles.row}
+            onPress={() => setChosen(code)}
+            kind="radio"
+            chosen={selected}
+            testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
+          >
+            <Text style={sheetStyles.rowText}>{label}</Text>
+            <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
+              {selected ? <View style={sheetStyles.radioDot} /> : null}
+            </View>
+          </Choice>
+        );
+      })}
+      <TouchableOpacity
+        style={sheetStyles.done}
+        onPress={() => onSubmit(chosen)}
+        testID="board-sorter-done"
+      >
+        <Text style={sheetStyles.doneText}>완료</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
@@ -500,12 +497,8 @@ export function ModalCycleDayList({
 }
 
 export const sheetStyles = StyleSheet.create({
-  bottom: { margin: 0, justifyContent: 'flex-end' },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
-  sheet: {
-    ...sheetGround(16),
-    paddingBottom: scale(24),
-  },
+  sheet: { paddingBottom: scale(24) },
   header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
