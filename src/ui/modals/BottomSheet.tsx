@@ -3,43 +3,27 @@
  * backdrop; a tap on the backdrop and the Android back key (the browser's Back) close it.
  * Opened and closed by the caller's `visible`.
  */
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalOpacity } from './ModalOpacity';
+import { ModalOpacity, type ModalOpacityProps } from './ModalOpacity';
 import { sheetGround } from './sheetGround';
 
-export interface BottomSheetProps {
-  visible: boolean;
+export interface BottomSheetProps extends Pick<
+  ModalOpacityProps,
+  'visible' | 'backdropOpacity' | 'testID' | 'children'
+> {
   /** called on a tap on the backdrop and on the back key */
   onClose: () => void;
   /** how round the card's top corners are (16 when absent) */
   radius?: number;
   /** the card's style */
   style?: StyleProp<ViewStyle>;
-  /** 0.3 when absent */
-  backdropOpacity?: number;
-  testID?: string;
-  children?: ReactNode;
 }
 
-export function BottomSheet({
-  visible,
-  onClose,
-  radius = 16,
-  style,
-  backdropOpacity,
-  testID,
-  children,
-}: BottomSheetProps) {
+export function BottomSheet({ radius = 16, style, children, ...frame }: BottomSheetProps) {
   return (
-    <ModalOpacity
-      visible={visible}
-      onClose={onClose}
-      backdropOpacity={backdropOpacity}
-      containerStyle={styles.placement}
-      testID={testID}
-    >
+    <ModalOpacity {...frame} containerStyle={styles.placement}>
       <View style={[sheetGround(radius), style]}>{children}</View>
     </ModalOpacity>
   );

@@ -17,6 +17,7 @@ import { sheetGround } from './sheetGround';
 type LibrarySettings = Pick<
   ModalProps,
   | 'backdropOpacity'
+  | 'testID'
   | 'swipeThreshold'
   | 'propagateSwipe'
   | 'hideModalContentWhileAnimating'
@@ -32,40 +33,41 @@ export interface SwipeSheetProps extends Partial<LibrarySettings> {
   radius?: number;
   /** the card's style */
   style?: StyleProp<ViewStyle>;
-  testID?: string;
   children?: ReactNode;
 }
+
+const styles = StyleSheet.create({
+  placement: { margin: 0, justifyContent: 'flex-end' },
+});
+
+/** What every swipe sheet asks of the library: its place, dimming, swipe and animation drivers. */
+const SWIPE_SHEET = {
+  style: styles.placement,
+  backdropOpacity: 0.4,
+  swipeDirection: 'down',
+  useNativeDriver: NATIVE_ANIMATIONS,
+  useNativeDriverForBackdrop: NATIVE_ANIMATIONS,
+  deviceHeight: STYLE.SCREEN_HEIGHT,
+} as const;
 
 export function SwipeSheet({
   visible,
   onClose,
   radius = 13,
   style,
-  testID,
   children,
-  backdropOpacity = 0.4,
   ...settings
 }: SwipeSheetProps) {
   return (
     <Modal
-      testID={testID}
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onSwipeComplete={onClose}
-      swipeDirection="down"
-      backdropOpacity={backdropOpacity}
-      useNativeDriver={NATIVE_ANIMATIONS}
-      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
-      deviceHeight={STYLE.SCREEN_HEIGHT}
-      style={styles.placement}
+      {...SWIPE_SHEET}
       {...settings}
     >
       <View style={[sheetGround(radius), style]}>{children}</View>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
-});
