@@ -15,5 +15,5 @@ export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';
 export { PlainModal } from './PlainModal';
 export type { PlainModalProps } from './PlainModal';
 export { sheetGround } from './sheetGround';
-export { SwipeSheet } from './SwipeSheet';
+export { PlainSheet, SwipeSheet } from './SwipeSheet';
 export type { SwipeSheetProps } from './SwipeSheet';

@@ -12,7 +12,7 @@ import { ChatCameraMenu } from './ChatCameraMenu';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalCustomPicker } from './ModalCustomPicker';
 import { ModalOpacity } from './ModalOpacity';
-import { SwipeSheet } from './SwipeSheet';
+import { PlainSheet, SwipeSheet } from './SwipeSheet';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/FakeModal'));
 
@@ -197,8 +197,9 @@ describe('the bottom sheets', () => {
   it.each([
     ['BottomSheet', ['onBackdropPress', 'onBackButtonPress']],
     ['SwipeSheet', ['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete']],
+    ['PlainSheet', ['onBackdropPress', 'onBackButtonPress']],
   ] as const)('%s closes on each of %j and keeps a tap inside', (kind, closers) => {
-    const Frame = kind === 'BottomSheet' ? BottomSheet : SwipeSheet;
+    const Frame = { BottomSheet, SwipeSheet, PlainSheet }[kind];
     const onClose = jest.fn();
     const onPress = jest.fn();
     render(
@@ -212,6 +213,20 @@ describe('the bottom sheets', () => {
     const modal = screen.UNSAFE_getByType(ReactNativeModal);
     closers.forEach((closer) => act(() => modal.props[closer]()));
     expect(onClose).toHaveBeenCalledTimes(closers.length);
+  });
+
+  it('does not close a plain sheet on a swipe, and keeps its back key where it is told', () => {
+    const onClose = jest.fn();
+    render(
+      <PlainSheet visible onClose={onClose} onBackButtonPress={() => undefined}>
+        <Text>내용</Text>
+      </PlainSheet>,
+    );
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(modal.props.swipeDirection).toBeUndefined();
+    expect(modal.props.onSwipeComplete).toBeUndefined();
+    act(() => modal.props.onBackButtonPress());
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('lays its card on the bottom edge with rounded top corners', () => {
