@@ -11,7 +11,7 @@ import { sheetGround } from './sheetGround';
 
 export interface BottomSheetProps extends Pick<
   ModalOpacityProps,
-  'visible' | 'backdropOpacity' | 'testID' | 'children'
+  'visible' | 'backdropOpacity' | 'coverScreen' | 'testID' | 'children'
 > {
   /** called on a tap on the backdrop and on the back key */
   onClose: () => void;
