@@ -16,7 +16,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 import {
@@ -52,47 +52,42 @@ export function ModalCardQuota({
   }
 
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visible}
       onClose={onCancel}
-      containerStyle={styles.placement}
+      radius={0}
+      style={styles.sheet}
       testID="card-quota-picker"
     >
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            onPress={onCancel}
-            testID="card-quota-cancel"
-            accessibilityRole="button"
-          >
-            <Text style={styles.cancel}>{CARD_QUOTA_TEXTS.CANCEL}</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity
-            onPress={() => onConfirm(labels[index] ?? CARD_QUOTA_TEXTS.LUMP_SUM)}
-            testID="card-quota-confirm"
-            accessibilityRole="button"
-          >
-            <Text style={styles.confirm}>{CARD_QUOTA_TEXTS.OK}</Text>
-          </TouchableOpacity>
-        </View>
-        <ScrollView style={styles.wheel} showsVerticalScrollIndicator={false}>
-          {labels.map((label, at) => (
-            <TouchableOpacity
-              key={label}
-              onPress={() => setIndex(at)}
-              testID={`card-quota-${at}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: at === index }}
-              aria-pressed={at === index}
-              style={[styles.row, at === index ? styles.rowOn : null]}
-            >
-              <Text style={[styles.label, at === index ? styles.labelOn : null]}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={onCancel} testID="card-quota-cancel" accessibilityRole="button">
+          <Text style={styles.cancel}>{CARD_QUOTA_TEXTS.CANCEL}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          onPress={() => onConfirm(labels[index] ?? CARD_QUOTA_TEXTS.LUMP_SUM)}
+          testID="card-quota-confirm"
+          accessibilityRole="button"
+        >
+          <Text style={styles.confirm}>{CARD_QUOTA_TEXTS.OK}</Text>
+        </TouchableOpacity>
       </View>
-    </ModalOpacity>
+      <ScrollView style={styles.wheel} showsVerticalScrollIndicator={false}>
+        {labels.map((label, at) => (
+          <TouchableOpacity
+            key={label}
+            onPress={() => setIndex(at)}
+            testID={`card-quota-${at}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: at === index }}
+            aria-pressed={at === index}
+            style={[styles.row, at === index ? styles.rowOn : null]}
+          >
+            <Text style={[styles.label, at === index ? styles.labelOn : null]}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -148,8 +143,7 @@ export function useCardQuotaPicker({
 }
 
 const styles = StyleSheet.create({
-  placement: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: colors.surface, paddingBottom: scale(24) },
+  sheet: { paddingBottom: scale(24) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

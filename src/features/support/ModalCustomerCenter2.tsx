@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { CustomStatusBar } from '@/ui/navbars/CustomStatusBar';
 import { Text } from '@/ui/text';
 
@@ -68,44 +67,36 @@ export function ModalCustomerCenter2({
   callButtonOnPress,
 }: ModalCustomerCenter2Props) {
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visibility}
       coverScreen={false}
-      backdropOpacity={0.3}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
       onClose={onHide}
-      containerStyle={styles.modal}
+      radius={13}
+      style={styles.panel}
       testID="customer-center-sheet"
     >
       {visibility ? (
         <CustomStatusBar barStyle="dark-content" backgroundColor="rgba(0, 0, 0, 0.285)" />
       ) : null}
-      <View style={styles.panel}>
-        <SheetRow
-          icon={supportImages.sheetChat}
-          label={CUSTOMER_CENTER_SHEET_TEXTS.CHAT}
-          onPress={chatButtonOnPress}
-          testID="customer-center-sheet-chat"
-        />
-        <View style={styles.divider} />
-        <SheetRow
-          icon={supportImages.sheetPhone}
-          label={CUSTOMER_CENTER_SHEET_TEXTS.PHONE}
-          onPress={callButtonOnPress}
-          testID="customer-center-sheet-phone"
-        />
-      </View>
-    </ModalOpacity>
+      <SheetRow
+        icon={supportImages.sheetChat}
+        label={CUSTOMER_CENTER_SHEET_TEXTS.CHAT}
+        onPress={chatButtonOnPress}
+        testID="customer-center-sheet-chat"
+      />
+      <View style={styles.divider} />
+      <SheetRow
+        icon={supportImages.sheetPhone}
+        label={CUSTOMER_CENTER_SHEET_TEXTS.PHONE}
+        onPress={callButtonOnPress}
+        testID="customer-center-sheet-phone"
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  panel: {
-    ...sheetGround(13),
-    paddingVertical: scale(32),
-  },
+  panel: { paddingVertical: scale(32) },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scale(27) },
   icon: { width: scale(59), height: scale(59) },
   rowText: { marginLeft: scale(13) },

@@ -7,14 +7,13 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OS_TYPE } from '@/core/constants/basics';
-import { STYLE } from '@/core/constants/platformValues';
 import { now, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { discBox } from '@/ui/layout/discBox';
-import Modal from '@/ui/modals/Modal';
+import { SwipeSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 import { calendarArrows } from './arrows';
@@ -34,7 +33,6 @@ import {
   type WeekdayFlags,
 } from './rules';
 
-const NATIVE_ANIMATIONS = Platform.OS !== 'web';
 const SWIPE_CLOSE_DISTANCE = 250;
 
 export interface ModalCalendarProps {
@@ -208,54 +206,43 @@ export function ModalCalendarClass(props: ModalCalendarClassProps) {
   const buttonMargin = Platform.OS === OS_TYPE.ANDROID ? scale(12) : setup.homeIndicatorHeight;
 
   return (
-    <Modal
-      testID="modal-calendar"
-      isVisible={visible}
-      onBackButtonPress={closeModal}
-      onBackdropPress={closeModal}
-      onSwipeComplete={closeModal}
-      swipeDirection="down"
+    <SwipeSheet
+      visible={visible}
+      onClose={closeModal}
       swipeThreshold={SWIPE_CLOSE_DISTANCE}
-      backdropOpacity={0.4}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      useNativeDriver={NATIVE_ANIMATIONS}
-      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
       hideModalContentWhileAnimating
-      deviceHeight={STYLE.SCREEN_HEIGHT}
-      style={styles.modal}
+      style={styles.sheet}
+      testID="modal-calendar"
     >
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <DayRulesContext.Provider value={rules}>
-          <Calendar
-            testID="modal-calendar-month"
-            initialDate={dayText(calendarMonth)}
-            dayComponent={Day}
-            hideExtraDays
-            disableMonthChange
-            monthFormat="MMMM"
-            renderArrow={renderArrow}
-            disableArrowLeft={!previousEnabled}
-            disableArrowRight={!nextEnabled}
-            onPressArrowLeft={showPrevious}
-            onPressArrowRight={showNext}
-            theme={CALENDAR_THEME}
-            style={styles.calendar}
-          />
-        </DayRulesContext.Provider>
-        <View style={styles.divider} />
-        <TouchableOpacity
-          testID="modal-calendar-submit"
-          activeOpacity={0.7}
-          onPress={submit}
-          accessibilityRole="button"
-          style={[styles.button, { marginBottom: buttonMargin }]}
-        >
-          <Text style={styles.buttonText}>적용</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+      <View style={styles.handle} />
+      <DayRulesContext.Provider value={rules}>
+        <Calendar
+          testID="modal-calendar-month"
+          initialDate={dayText(calendarMonth)}
+          dayComponent={Day}
+          hideExtraDays
+          disableMonthChange
+          monthFormat="MMMM"
+          renderArrow={renderArrow}
+          disableArrowLeft={!previousEnabled}
+          disableArrowRight={!nextEnabled}
+          onPressArrowLeft={showPrevious}
+          onPressArrowRight={showNext}
+          theme={CALENDAR_THEME}
+          style={styles.calendar}
+        />
+      </DayRulesContext.Provider>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        testID="modal-calendar-submit"
+        activeOpacity={0.7}
+        onPress={submit}
+        accessibilityRole="button"
+        style={[styles.button, { marginBottom: buttonMargin }]}
+      >
+        <Text style={styles.buttonText}>적용</Text>
+      </TouchableOpacity>
+    </SwipeSheet>
   );
 }
 
@@ -283,14 +270,7 @@ const CALENDAR_THEME: CalendarTheme & Record<'stylesheet.calendar.header', objec
 };
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
-    alignItems: 'center',
-    paddingTop: scale(10),
-  },
+  sheet: { alignItems: 'center', paddingTop: scale(10) },
   handle: {
     width: scale(35),
     height: scale(3),

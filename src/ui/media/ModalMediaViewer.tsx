@@ -49,8 +49,7 @@ export function ModalMediaViewer({
     <ViewerSheet
       testID="modal-media-viewer"
       visible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      onClose={onClose}
       backdropOpacity={videoPlayback === 'device' ? 0.8 : 0.3}
     >
       <ViewerCarouselBody

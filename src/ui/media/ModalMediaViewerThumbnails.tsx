@@ -107,8 +107,7 @@ export function ModalMediaViewerThumbnails({
     <ViewerSheet
       testID="modal-media-viewer"
       visible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      onClose={onClose}
       backdropOpacity={1}
       contentStyle={styles.black}
     >

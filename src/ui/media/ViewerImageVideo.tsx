@@ -16,8 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { SnapCarousel } from '@/ui/carousel/SnapCarousel';
 import { Screen } from '@/ui/layout/Screen';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 import { DownloadProgress } from './DownloadProgress';
@@ -58,23 +57,19 @@ export interface DownloadMenuProps {
 export function DownloadMenu({ visible, onHide, dataLength, onSingle, onAll }: DownloadMenuProps) {
   const insets = useScreenInsets();
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visible}
       onClose={onHide}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={styles.menuPlacement}
+      style={[styles.menu, { paddingBottom: insets.bottom }]}
       testID="download-menu"
     >
-      <View style={[styles.menu, { paddingBottom: insets.bottom }]}>
-        <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onSingle}>
-          <Text style={styles.menuText}>{DOWNLOAD_MENU_TEXTS.SINGLE}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onAll}>
-          <Text style={styles.menuText}>{saveAllTitle(dataLength)}</Text>
-        </TouchableOpacity>
-      </View>
-    </ModalOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onSingle}>
+        <Text style={styles.menuText}>{DOWNLOAD_MENU_TEXTS.SINGLE}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.menuRow} onPress={onAll}>
+        <Text style={styles.menuText}>{saveAllTitle(dataLength)}</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
@@ -297,11 +292,7 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counterBox: { position: 'absolute', left: 0, right: 0, bottom: scale(32), alignItems: 'center' },
   counter: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(14), color: colors.textInverse },
-  menuPlacement: { margin: 0, justifyContent: 'flex-end' },
-  menu: {
-    ...sheetGround(16),
-    paddingTop: scale(8),
-  },
+  menu: { paddingTop: scale(8) },
   menuRow: { height: scale(56), justifyContent: 'center', paddingHorizontal: scale(24) },
   menuText: { fontFamily: fonts.spoqa_neo_medium, fontSize: scale(15), color: colors.text },
 });

@@ -13,6 +13,8 @@ import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
 
 export interface ViewerSheetProps {
   visible: boolean;
+  /** a tap on the dimmed screen behind and the Android back key, where neither has its own */
+  onClose?: () => void;
   /** a tap on the dimmed screen behind */
   onBackdropPress?: () => void;
   /** the Android back key while the sheet is shown; nothing happens without it */
@@ -31,8 +33,9 @@ const ignore = () => {};
 /** The full-screen sheet of the media viewers: it slides up from the bottom and down when it closes. */
 export function ViewerSheet({
   visible,
-  onBackdropPress,
-  onBackButtonPress,
+  onClose,
+  onBackdropPress = onClose,
+  onBackButtonPress = onClose,
   backdropOpacity,
   coverScreen = true,
   contentStyle,

@@ -1,5 +1,7 @@
 export { ActionSheetFrame } from './ActionSheetFrame';
 export type { ActionSheetFrameProps } from './ActionSheetFrame';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
 export { CameraMenu } from './CameraMenu';
 export type { CameraMenuProps, MenuHandle } from './CameraMenu';
 export { ChatCameraMenu } from './ChatCameraMenu';
@@ -13,3 +15,5 @@ export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';
 export { PlainModal } from './PlainModal';
 export type { PlainModalProps } from './PlainModal';
 export { sheetGround } from './sheetGround';
+export { PlainSheet, SwipeSheet } from './SwipeSheet';
+export type { SwipeSheetProps } from './SwipeSheet';

@@ -3,11 +3,16 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { scale } from '@/core/theme/scale';
+import { Text } from '@/ui/text';
+
+import { BottomSheet } from './BottomSheet';
 import { CameraMenu, type MenuHandle } from './CameraMenu';
 import { ChatCameraMenu } from './ChatCameraMenu';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalCustomPicker } from './ModalCustomPicker';
 import { ModalOpacity } from './ModalOpacity';
+import { PlainSheet, SwipeSheet } from './SwipeSheet';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/FakeModal'));
 
@@ -185,5 +190,59 @@ describe('ModalCustomPicker', () => {
       />,
     );
     expect(pillColours()).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+});
+
+describe('the bottom sheets', () => {
+  it.each([
+    ['BottomSheet', ['onBackdropPress', 'onBackButtonPress']],
+    ['SwipeSheet', ['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete']],
+    ['PlainSheet', ['onBackdropPress', 'onBackButtonPress']],
+  ] as const)('%s closes on each of %j and keeps a tap inside', (kind, closers) => {
+    const Frame = { BottomSheet, SwipeSheet, PlainSheet }[kind];
+    const onClose = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Frame visible onClose={onClose} testID="sheet">
+        <Text onPress={onPress}>확인</Text>
+      </Frame>,
+    );
+    fireEvent.press(screen.getByText('확인'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    closers.forEach((closer) => act(() => modal.props[closer]()));
+    expect(onClose).toHaveBeenCalledTimes(closers.length);
+  });
+
+  it('does not close a plain sheet on a swipe, and keeps its back key where it is told', () => {
+    const onClose = jest.fn();
+    render(
+      <PlainSheet visible onClose={onClose} onBackButtonPress={() => undefined}>
+        <Text>내용</Text>
+      </PlainSheet>,
+    );
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(modal.props.swipeDirection).toBeUndefined();
+    expect(modal.props.onSwipeComplete).toBeUndefined();
+    act(() => modal.props.onBackButtonPress());
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('lays its card on the bottom edge with rounded top corners', () => {
+    render(
+      <SwipeSheet visible onClose={() => undefined} radius={20} style={{ paddingTop: 10 }}>
+        <Text>내용</Text>
+      </SwipeSheet>,
+    );
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(StyleSheet.flatten(modal.props.style)).toMatchObject({ justifyContent: 'flex-end' });
+    expect(modal.props.swipeDirection).toBe('down');
+    const card = modal.props.children as React.ReactElement<{ style: unknown }>;
+    expect(StyleSheet.flatten(card.props.style as never)).toMatchObject({
+      borderTopLeftRadius: scale(20),
+      borderTopRightRadius: scale(20),
+      paddingTop: 10,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 import { REPORT_REASONS } from './reasons';
@@ -35,55 +35,45 @@ export function ModalReportReview({ visible, onClose, onPressConfirm }: ModalRep
   }
 
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visible}
       onClose={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={styles.placement}
+      radius={13}
+      style={styles.panel}
       testID="report-sheet"
     >
-      <View style={styles.panel}>
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            신고 사유
-          </Text>
-          <Text style={styles.explanation}>
-            {'부적절한 게시글을 신고할 수 있으며,\n관리자 검수 후 비노출됩니다.'}
-          </Text>
-        </View>
-        <View style={styles.reasons}>
-          {REPORT_REASONS.map((reason) => (
-            <ReportItem
-              key={reason}
-              reason={reason}
-              reportReason={reportReason}
-              onPress={setReportReason}
-            />
-          ))}
-        </View>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          style={styles.confirm}
-          onPress={() => onPressConfirm(reportReason)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.confirmText}>선택 완료</Text>
-        </TouchableOpacity>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          신고 사유
+        </Text>
+        <Text style={styles.explanation}>
+          {'부적절한 게시글을 신고할 수 있으며,\n관리자 검수 후 비노출됩니다.'}
+        </Text>
       </View>
-    </ModalOpacity>
+      <View style={styles.reasons}>
+        {REPORT_REASONS.map((reason) => (
+          <ReportItem
+            key={reason}
+            reason={reason}
+            reportReason={reportReason}
+            onPress={setReportReason}
+          />
+        ))}
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.confirm}
+        onPress={() => onPressConfirm(reportReason)}
+        accessibilityRole="button"
+      >
+        <Text style={styles.confirmText}>선택 완료</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    height: scale(470),
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: scale(13),
-    borderTopRightRadius: scale(13),
-  },
+  panel: { width: '100%', height: scale(470) },
   header: {
     marginTop: scale(32),
     marginBottom: scale(32),

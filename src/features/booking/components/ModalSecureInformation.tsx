@@ -6,7 +6,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CloseButton } from '@/ui/buttons';
 import { discBox } from '@/ui/layout/discBox';
-import { PlainModal } from '@/ui/modals/PlainModal';
+import { formSheetCloseTop, ModalFormSheet } from '@/ui/modals/ModalFormSheet';
 
 import { Illustration, type IllustrationSpec } from './Illustration';
 
@@ -69,11 +69,8 @@ export const SECURE_INFORMATION_PICTURES: readonly IllustrationSpec[] = Object.f
   },
 ]);
 
-/** The close button sits lower under the status bar of iOS 12 and older. */
-export function closeButtonTop(os: string, version: string | number): number {
-  const major = typeof version === 'number' ? version : Number.parseInt(String(version), 10);
-  return os === 'ios' && Number.isFinite(major) && major < 13 ? 45 : 18;
-}
+/** The close button sits where a form sheet's does: lower under the status bar of iOS 12 and older. */
+export const closeButtonTop = formSheetCloseTop;
 
 /**
  * The sheet of pictures that explain how the service keeps homes and visit
@@ -93,13 +90,7 @@ export function ModalSecureInformation({
   }, [visible]);
 
   return (
-    <PlainModal
-      visible={visible}
-      animationType="slide"
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : 'fullScreen'}
-      onRequestClose={closeModal}
-      onDismiss={closeModal}
-    >
+    <ModalFormSheet visible={visible} onRequestClose={closeModal}>
       <View style={styles.page} testID="modal-secure-information">
         <ScrollView bounces={false}>
           {SECURE_INFORMATION_PICTURES.map((picture) => (
@@ -113,7 +104,7 @@ export function ModalSecureInformation({
           iconStyle={styles.closeMark}
         />
       </View>
-    </PlainModal>
+    </ModalFormSheet>
   );
 }
 

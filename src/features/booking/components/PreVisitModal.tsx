@@ -10,8 +10,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { CloseButton } from '@/ui/buttons';
 import { Icon, InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout/discBox';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 import { Bullet } from './Bullet';
@@ -55,78 +54,73 @@ export function PreVisitModal({ visible, closeModal }: PreVisitModalProps) {
     Math.max(scale(160), height * 0.8 - scale(TOP_PICTURE_HEIGHT) - bottomInset),
   );
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visible}
       onClose={closeModal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={styles.placement}
+      style={[styles.sheet, { paddingBottom: bottomInset }]}
       testID="pre-visit-modal"
     >
-      <View style={[styles.sheet, { paddingBottom: bottomInset }]}>
-        <Illustration
-          spec={{
-            key: 'pre-visit-top',
-            height: TOP_PICTURE_HEIGHT,
-            tint: colors.primaryFill,
-            mark: '🤝',
-            caption: '펫시터와 미리 만나요',
-          }}
-        />
-        <CloseButton
-          style={styles.close}
-          onPress={closeModal}
-          hitSlop={8}
-          testID="pre-visit-close"
-          icon={<Icon name="close" size={scale(20)} color={colors.text} />}
-        />
-        <ScrollView
-          style={[styles.scroll, { maxHeight: scrollHeight }]}
-          contentContainerStyle={styles.scrollContent}
-          bounces={false}
+      <Illustration
+        spec={{
+          key: 'pre-visit-top',
+          height: TOP_PICTURE_HEIGHT,
+          tint: colors.primaryFill,
+          mark: '🤝',
+          caption: '펫시터와 미리 만나요',
+        }}
+      />
+      <CloseButton
+        style={styles.close}
+        onPress={closeModal}
+        hitSlop={8}
+        testID="pre-visit-close"
+        icon={<Icon name="close" size={scale(20)} color={colors.text} />}
+      />
+      <ScrollView
+        style={[styles.scroll, { maxHeight: scrollHeight }]}
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+      >
+        <Text preset="subtitle" style={styles.title}>
+          {PRE_VISIT_TEXTS.TITLE}
+        </Text>
+        <Text preset="body" style={styles.body}>
+          {PRE_VISIT_TEXTS.DESCRIPTION}
+        </Text>
+        <TouchableOpacity
+          style={styles.link}
+          onPress={() => setReviewsVisible(true)}
+          accessibilityRole="button"
+          testID="pre-visit-reviews-link"
         >
-          <Text preset="subtitle" style={styles.title}>
-            {PRE_VISIT_TEXTS.TITLE}
+          <Text preset="label" style={styles.linkText}>
+            {PRE_VISIT_TEXTS.REVIEWS_LINK}
           </Text>
-          <Text preset="body" style={styles.body}>
-            {PRE_VISIT_TEXTS.DESCRIPTION}
-          </Text>
-          <TouchableOpacity
-            style={styles.link}
-            onPress={() => setReviewsVisible(true)}
-            accessibilityRole="button"
-            testID="pre-visit-reviews-link"
-          >
-            <Text preset="label" style={styles.linkText}>
-              {PRE_VISIT_TEXTS.REVIEWS_LINK}
-            </Text>
-            <InlineIcon name="forward" style={styles.linkArrow} />
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <Text preset="bodyStrong" style={styles.section}>
-            {PRE_VISIT_TEXTS.PRICE_SECTION}
-          </Text>
-          <Text preset="body" style={styles.body}>
-            {preVisitPriceText()}
-          </Text>
-          <Text preset="bodyStrong" style={styles.section}>
-            {PRE_VISIT_TEXTS.NOTICE_SECTION}
-          </Text>
-          {PRE_VISIT_TEXTS.NOTICES.map((notice) => (
-            <Bullet key={notice}>{notice}</Bullet>
-          ))}
-        </ScrollView>
-      </View>
+          <InlineIcon name="forward" style={styles.linkArrow} />
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <Text preset="bodyStrong" style={styles.section}>
+          {PRE_VISIT_TEXTS.PRICE_SECTION}
+        </Text>
+        <Text preset="body" style={styles.body}>
+          {preVisitPriceText()}
+        </Text>
+        <Text preset="bodyStrong" style={styles.section}>
+          {PRE_VISIT_TEXTS.NOTICE_SECTION}
+        </Text>
+        {PRE_VISIT_TEXTS.NOTICES.map((notice) => (
+          <Bullet key={notice}>{notice}</Bullet>
+        ))}
+      </ScrollView>
       <ModalPreVisitReviews
         visible={reviewsVisible}
         onRequestClose={() => setReviewsVisible(false)}
       />
-    </ModalOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
   close: {
     position: 'absolute',
     top: scale(12),
@@ -136,10 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    ...sheetGround(16),
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   scroll: { paddingHorizontal: scale(20) },
   scrollContent: { paddingBottom: scale(24) },
   title: { marginTop: scale(20) },

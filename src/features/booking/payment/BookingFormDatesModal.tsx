@@ -7,8 +7,7 @@ import { textPresets } from '@/core/theme/typography';
 import { showAlert } from '@/platform/alert';
 import { CloseButton } from '@/ui/buttons';
 import { useScreenInsets } from '@/ui/layout/useScreenInsets';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 import { priceDetailText } from './datesModal';
@@ -45,81 +44,75 @@ export function BookingFormDatesModal({
     showAlert('', serviceFeeAlertText(serviceFeeNote), [{ text: '확인' }]);
 
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={isVisible}
       onClose={onCloseModal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={modalStyle.modal}
+      style={[modalStyle.sheet, { paddingBottom: insets.bottom }]}
       testID="booking-dates-modal"
     >
-      <View style={[modalStyle.sheet, { paddingBottom: insets.bottom }]}>
-        <View style={contentStyle.header}>
-          <Text preset="subtitle">가격</Text>
-          {isCycleDiscount ? (
-            <View style={contentStyle.badge} testID="booking-dates-discount">
-              <Text preset="small" style={contentStyle.badgeText}>
-                정기 할인
-              </Text>
-            </View>
-          ) : null}
-          <CloseButton
-            style={contentStyle.close}
-            onPress={onCloseModal}
-            testID="booking-dates-close"
-            iconStyle={contentStyle.closeMark}
-          />
-        </View>
-        <View style={contentStyle.line} />
-        <View style={contentStyle.listBox}>
-          <ScrollView contentContainerStyle={contentStyle.list}>
-            {items.map((item, index) => (
-              <View
-                key={`${item.bookingDate}-${index}`}
-                style={[itemStyle.block, index > 0 ? itemStyle.separated : null]}
-                testID={`booking-dates-item-${index}`}
-              >
-                <View style={itemStyle.firstLine}>
-                  <Text preset="bodyStrong" style={itemStyle.date}>
-                    {item.bookingDate}
-                  </Text>
-                  <Text preset="subtitle">{item.paymentPrice}</Text>
-                </View>
-                {(item.priceDetails ?? []).map((line, lineIndex) => (
-                  <View key={`${line.title}-${lineIndex}`} style={itemStyle.detailLine}>
-                    <View style={itemStyle.detailTitleBox}>
-                      <Text preset="caption">{line.title}</Text>
-                      {line.title === SERVICE_FEE_TITLE ? (
-                        <TouchableOpacity
-                          style={itemStyle.more}
-                          onPress={showServiceFee}
-                          testID={`booking-dates-fee-${index}`}
-                        >
-                          <Text preset="small" style={itemStyle.moreText}>
-                            자세히 보기
-                          </Text>
-                        </TouchableOpacity>
-                      ) : null}
-                    </View>
-                    <Text preset="caption" style={itemStyle.detailPrice}>
-                      {priceDetailText(line.price)}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-          <View style={contentStyle.fade} pointerEvents="none" />
-        </View>
+      <View style={contentStyle.header}>
+        <Text preset="subtitle">가격</Text>
+        {isCycleDiscount ? (
+          <View style={contentStyle.badge} testID="booking-dates-discount">
+            <Text preset="small" style={contentStyle.badgeText}>
+              정기 할인
+            </Text>
+          </View>
+        ) : null}
+        <CloseButton
+          style={contentStyle.close}
+          onPress={onCloseModal}
+          testID="booking-dates-close"
+          iconStyle={contentStyle.closeMark}
+        />
       </View>
-    </ModalOpacity>
+      <View style={contentStyle.line} />
+      <View style={contentStyle.listBox}>
+        <ScrollView contentContainerStyle={contentStyle.list}>
+          {items.map((item, index) => (
+            <View
+              key={`${item.bookingDate}-${index}`}
+              style={[itemStyle.block, index > 0 ? itemStyle.separated : null]}
+              testID={`booking-dates-item-${index}`}
+            >
+              <View style={itemStyle.firstLine}>
+                <Text preset="bodyStrong" style={itemStyle.date}>
+                  {item.bookingDate}
+                </Text>
+                <Text preset="subtitle">{item.paymentPrice}</Text>
+              </View>
+              {(item.priceDetails ?? []).map((line, lineIndex) => (
+                <View key={`${line.title}-${lineIndex}`} style={itemStyle.detailLine}>
+                  <View style={itemStyle.detailTitleBox}>
+                    <Text preset="caption">{line.title}</Text>
+                    {line.title === SERVICE_FEE_TITLE ? (
+                      <TouchableOpacity
+                        style={itemStyle.more}
+                        onPress={showServiceFee}
+                        testID={`booking-dates-fee-${index}`}
+                      >
+                        <Text preset="small" style={itemStyle.moreText}>
+                          자세히 보기
+                        </Text>
+                      </TouchableOpacity>
+                    ) : null}
+                  </View>
+                  <Text preset="caption" style={itemStyle.detailPrice}>
+                    {priceDetailText(line.price)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={contentStyle.fade} pointerEvents="none" />
+      </View>
+    </BottomSheet>
   );
 }
 
 const modalStyle = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    ...sheetGround(16),
     minHeight: scale(358),
     maxHeight: scale(465),
   },

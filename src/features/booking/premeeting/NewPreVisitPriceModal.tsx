@@ -1,13 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { TextButton } from '@/ui/buttons';
-import Modal from '@/ui/modals/Modal';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { PlainSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 import { preMeetingImages } from './images';
@@ -20,36 +19,27 @@ export interface NewPreVisitPriceModalProps {
 /** The notice of the new pre-meeting price. */
 export function NewPreVisitPriceModal({ visible, closeModal }: NewPreVisitPriceModalProps) {
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
-      style={styles.modal}
-      useNativeDriver={Platform.OS !== 'web'}
+    <PlainSheet
+      visible={visible}
+      onClose={closeModal}
+      style={styles.sheet}
       testID="new-previsit-price-modal"
     >
-      <View style={styles.sheet}>
-        <Text preset="title">사전만남 요금 변경</Text>
-        <Text preset="body" style={styles.text}>
-          포미를 이용해주시는 고객님께 감사드리며,
-          <Text style={styles.strong}> 2025년 3월 1일부터</Text> 적용될
-          <Text style={styles.strong}> 사전만남 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
-          마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
-        </Text>
-        <CachedImage source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
-        <TextButton label="확인" style={styles.button} onPress={closeModal} textPreset="button" />
-      </View>
-    </Modal>
+      <Text preset="title">사전만남 요금 변경</Text>
+      <Text preset="body" style={styles.text}>
+        포미를 이용해주시는 고객님께 감사드리며,
+        <Text style={styles.strong}> 2025년 3월 1일부터</Text> 적용될
+        <Text style={styles.strong}> 사전만남 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
+        마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
+      </Text>
+      <CachedImage source={preMeetingImages.newPrice} style={styles.image} resizeMode="contain" />
+      <TextButton label="확인" style={styles.button} onPress={closeModal} textPreset="button" />
+    </PlainSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    ...sheetGround(20),
-    padding: scale(24),
-    alignItems: 'center',
-  },
+  sheet: { padding: scale(24), alignItems: 'center' },
   text: {
     marginTop: scale(12),
     lineHeight: scale(21),

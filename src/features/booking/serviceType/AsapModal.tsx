@@ -2,15 +2,12 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { Bullet } from '@/features/booking/components/Bullet';
 import { Illustration } from '@/features/booking/components/Illustration';
-import Modal from '@/ui/modals/Modal';
-import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { SwipeSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 export interface AsapModalProps {
@@ -42,85 +39,73 @@ export function AsapModal({ visible, onHide, alertServiceFeeNote }: AsapModalPro
   const { width } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onHide}
-      onBackButtonPress={onHide}
-      onSwipeComplete={onHide}
-      swipeDirection="down"
+    <SwipeSheet
+      visible={visible}
+      onClose={onHide}
       backdropOpacity={0.5}
-      style={styles.placement}
-      useNativeDriver={NATIVE_ANIMATIONS}
-      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
       propagateSwipe
       deviceWidth={width}
-      deviceHeight={STYLE.SCREEN_HEIGHT}
+      radius={16}
+      style={styles.sheet}
       testID="asap-modal"
     >
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <ScrollView contentContainerStyle={{ paddingBottom: bottomInset + scale(20) }}>
-          <Illustration
-            spec={{
-              key: 'asap-top',
-              height: 160,
-              tint: colors.primaryFill,
-              mark: '⏱️',
-              caption: '오늘, 바로 방문해요',
-            }}
-          />
-          <View style={styles.body}>
-            <Text preset="subtitle" style={styles.title}>
-              {ASAP_MODAL_TEXTS.TITLE}
-            </Text>
-            <Text preset="body" style={styles.text}>
-              {ASAP_MODAL_TEXTS.LEAD_BEFORE}{' '}
-              <Text style={styles.underline}>{ASAP_MODAL_TEXTS.LEAD_UNDERLINED}</Text>
-              {ASAP_MODAL_TEXTS.LEAD_AFTER}
-            </Text>
-            <View style={styles.divider} />
-            <Text preset="bodyStrong">{ASAP_MODAL_TEXTS.PRICE_SECTION}</Text>
-            <Text preset="bodyStrong" style={styles.price}>
-              {ASAP_MODAL_TEXTS.PRICE}
-            </Text>
-            <Bullet>{ASAP_MODAL_TEXTS.PRICE_NOTE}</Bullet>
-            <Bullet>
-              <View style={styles.feeRow}>
-                <Text preset="caption" style={styles.bulletText}>
-                  {ASAP_MODAL_TEXTS.SERVICE_FEE}
+      <View style={styles.handle} />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomInset + scale(20) }}>
+        <Illustration
+          spec={{
+            key: 'asap-top',
+            height: 160,
+            tint: colors.primaryFill,
+            mark: '⏱️',
+            caption: '오늘, 바로 방문해요',
+          }}
+        />
+        <View style={styles.body}>
+          <Text preset="subtitle" style={styles.title}>
+            {ASAP_MODAL_TEXTS.TITLE}
+          </Text>
+          <Text preset="body" style={styles.text}>
+            {ASAP_MODAL_TEXTS.LEAD_BEFORE}{' '}
+            <Text style={styles.underline}>{ASAP_MODAL_TEXTS.LEAD_UNDERLINED}</Text>
+            {ASAP_MODAL_TEXTS.LEAD_AFTER}
+          </Text>
+          <View style={styles.divider} />
+          <Text preset="bodyStrong">{ASAP_MODAL_TEXTS.PRICE_SECTION}</Text>
+          <Text preset="bodyStrong" style={styles.price}>
+            {ASAP_MODAL_TEXTS.PRICE}
+          </Text>
+          <Bullet>{ASAP_MODAL_TEXTS.PRICE_NOTE}</Bullet>
+          <Bullet>
+            <View style={styles.feeRow}>
+              <Text preset="caption" style={styles.bulletText}>
+                {ASAP_MODAL_TEXTS.SERVICE_FEE}
+              </Text>
+              <TouchableOpacity
+                style={styles.details}
+                onPress={alertServiceFeeNote}
+                accessibilityRole="button"
+                testID="asap-service-fee-details"
+              >
+                <Text preset="small" style={styles.detailsText}>
+                  {ASAP_MODAL_TEXTS.DETAILS}
                 </Text>
-                <TouchableOpacity
-                  style={styles.details}
-                  onPress={alertServiceFeeNote}
-                  accessibilityRole="button"
-                  testID="asap-service-fee-details"
-                >
-                  <Text preset="small" style={styles.detailsText}>
-                    {ASAP_MODAL_TEXTS.DETAILS}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-            </Bullet>
-            <Text preset="bodyStrong" style={[styles.noticeSection]}>
-              {ASAP_MODAL_TEXTS.NOTICE_SECTION}
-            </Text>
-            {ASAP_MODAL_TEXTS.NOTICES.map((notice) => (
-              <Bullet key={notice}>{notice}</Bullet>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+              </TouchableOpacity>
+            </View>
+          </Bullet>
+          <Text preset="bodyStrong" style={[styles.noticeSection]}>
+            {ASAP_MODAL_TEXTS.NOTICE_SECTION}
+          </Text>
+          {ASAP_MODAL_TEXTS.NOTICES.map((notice) => (
+            <Bullet key={notice}>{notice}</Bullet>
+          ))}
+        </View>
+      </ScrollView>
+    </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '90%',
-    ...sheetGround(16),
-    overflow: 'hidden',
-  },
+  sheet: { maxHeight: '90%', overflow: 'hidden' },
   handle: {
     alignSelf: 'center',
     width: scale(40),

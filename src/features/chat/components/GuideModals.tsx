@@ -12,8 +12,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { CachedImage } from '@/platform/image';
 import { InlineIcon } from '@/ui/icons';
-import { formSheetCloseTop } from '@/ui/modals/ModalFormSheet';
-import { PlainModal } from '@/ui/modals/PlainModal';
+import { formSheetCloseTop, ModalFormSheet } from '@/ui/modals/ModalFormSheet';
 import { Text } from '@/ui/text';
 
 /** The pictures of the rotating carousel step every 5 s. */
@@ -33,13 +32,7 @@ function Sheet({
   children,
 }: SheetProps & { testID: string; closeOnLeft?: boolean; children: React.ReactNode }) {
   return (
-    <PlainModal
-      visible={visible}
-      animationType="slide"
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : 'fullScreen'}
-      onRequestClose={closeModal}
-      onDismiss={closeModal}
-    >
+    <ModalFormSheet visible={visible} onRequestClose={closeModal}>
       {visible ? (
         <View style={styles.page} testID={testID}>
           <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -64,7 +57,7 @@ function Sheet({
           </Pressable>
         </View>
       ) : null}
-    </PlainModal>
+    </ModalFormSheet>
   );
 }
 

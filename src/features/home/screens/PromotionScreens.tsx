@@ -25,8 +25,8 @@ import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
 import { Text } from '@/ui/text';
 
 import { LINK_NOT_SET_TEXT, OUTSIDE_LINKS } from '../constants';
@@ -176,22 +176,21 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
           </View>
         ) : null}
       </View>
-      <ModalOpacity
+      <BottomSheet
         visible={qnaVisible}
         onClose={() => setQnaVisible(false)}
-        containerStyle={styles.bottom}
+        radius={20}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{QNA_PAGES[qnaIndex - 1]?.title ?? ''}</Text>
-          <Text style={styles.sectionBody}>{QNA_PAGES[qnaIndex - 1]?.body ?? ''}</Text>
-          <TextButton
-            label={INTRO_TEXTS.CLOSE}
-            style={styles.sheetClose}
-            onPress={() => setQnaVisible(false)}
-            textStyle={styles.bannerButtonText}
-          />
-        </View>
-      </ModalOpacity>
+        <Text style={styles.sheetTitle}>{QNA_PAGES[qnaIndex - 1]?.title ?? ''}</Text>
+        <Text style={styles.sectionBody}>{QNA_PAGES[qnaIndex - 1]?.body ?? ''}</Text>
+        <TextButton
+          label={INTRO_TEXTS.CLOSE}
+          style={styles.sheetClose}
+          onPress={() => setQnaVisible(false)}
+          textStyle={styles.bannerButtonText}
+        />
+      </BottomSheet>
       <ModalPreVisitReviews
         visible={reviewsVisible}
         onRequestClose={() => setReviewsVisible(false)}
@@ -362,10 +361,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   qnaText: { ...textPresets.label, color: colors.text },
-  sheet: {
-    ...sheetGround(20),
-    padding: scale(24),
-  },
+  sheet: { padding: scale(24) },
   sheetTitle: {
     ...textPresets.subtitle,
     fontFamily: fonts.spoqa_neo_bold,

@@ -8,8 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { numberWithCommas } from '@/core/utils/formats';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 export interface NewExtraPriceModalProps {
@@ -43,51 +42,45 @@ export function NewExtraPriceModal({
     ['명절', table.NATIONAL_HOLIDAY],
   ] as const;
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visible}
       onClose={closeModal}
-      containerStyle={styles.placement}
+      style={styles.sheet}
       testID="new-extra-price"
     >
-      <View style={styles.sheet}>
-        <Text style={styles.title}>공휴일/주말 요금 변경</Text>
-        <Text style={styles.body}>
-          포미를 이용해주시는 고객님께 감사드리며,
-          <Text style={styles.bold}> 2025년 3월 1일부터</Text> 적용될
-          <Text style={styles.bold}> 공휴일/주말 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
-          마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
-        </Text>
-        <View
-          style={styles.table}
-          testID={daycare ? 'new-extra-price-daycare' : 'new-extra-price-visit'}
-        >
-          <Text style={styles.tableTitle}>{daycare ? '종일 돌봄' : '돌봄 · 산책'}</Text>
-          {rows.map(([label, price]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.rowLabel}>{label}</Text>
-              <Text style={styles.rowPrice}>{`+${numberWithCommas(price)}원`}</Text>
-            </View>
-          ))}
-        </View>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={closeModal}
-          accessibilityRole="button"
-          testID="new-extra-price-ok"
-        >
-          <Text style={styles.buttonText}>확인</Text>
-        </TouchableOpacity>
+      <Text style={styles.title}>공휴일/주말 요금 변경</Text>
+      <Text style={styles.body}>
+        포미를 이용해주시는 고객님께 감사드리며,
+        <Text style={styles.bold}> 2025년 3월 1일부터</Text> 적용될
+        <Text style={styles.bold}> 공휴일/주말 요금</Text> 변경 사항을 안내해 드립니다. 너그러운
+        마음으로 양해 부탁드리며, 최고의 서비스로 보답하는 포미가 되겠습니다. 감사합니다.
+      </Text>
+      <View
+        style={styles.table}
+        testID={daycare ? 'new-extra-price-daycare' : 'new-extra-price-visit'}
+      >
+        <Text style={styles.tableTitle}>{daycare ? '종일 돌봄' : '돌봄 · 산책'}</Text>
+        {rows.map(([label, price]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.rowLabel}>{label}</Text>
+            <Text style={styles.rowPrice}>{`+${numberWithCommas(price)}원`}</Text>
+          </View>
+        ))}
       </View>
-    </ModalOpacity>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={closeModal}
+        accessibilityRole="button"
+        testID="new-extra-price-ok"
+      >
+        <Text style={styles.buttonText}>확인</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  placement: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    ...sheetGround(16),
-    padding: scale(24),
-  },
+  sheet: { padding: scale(24) },
   title: { ...textPresets.subtitle, color: colors.textStrong },
   body: {
     ...textPresets.body,

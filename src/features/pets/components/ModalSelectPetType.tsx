@@ -1,11 +1,5 @@
 import React, { useContext } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
@@ -14,8 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { petKindImages } from '@/features/pets/images';
 import { CachedImage } from '@/platform/image';
-import Modal from '@/ui/modals/Modal';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { PlainSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 export interface ModalSelectPetTypeProps {
@@ -59,57 +52,52 @@ export function ModalSelectPetType({
 }: ModalSelectPetTypeProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={closeModal}
+    <PlainSheet
+      visible={visible}
+      onClose={closeModal}
       // The system back does nothing while the sheet is open.
       onBackButtonPress={() => undefined}
       backdropOpacity={0.5}
-      style={styles.modal}
-      useNativeDriver={Platform.OS !== 'web'}
+      style={[styles.sheet, { paddingBottom: scale(24) + (insets?.bottom ?? 0) }]}
       testID="modal-select-pet-type"
     >
-      <View style={[styles.sheet, { paddingBottom: scale(24) + (insets?.bottom ?? 0) }]}>
-        <View style={styles.header}>
-          <Text style={styles.title}>어떤 아이인가요?</Text>
-          <TouchableOpacity
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            testID="modal-select-pet-type-close"
-          >
-            <CachedImage source={petKindImages.close} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.cards}>
-          <KindCard
-            image={petKindImages.dog}
-            label="강아지"
-            onPress={navigateToAddDog}
-            testID="pet-type-dog"
-          />
-          <View style={styles.gap} />
-          <KindCard
-            image={petKindImages.cat}
-            label="고양이"
-            onPress={navigateToAddCat}
-            testID="pet-type-cat"
-          />
-        </View>
-        <Text style={styles.note}>
-          {'* 반려동물의 성향과 안전을 고려한 맞춤 돌봄을 위해,\n   반려동물 프로필을 '}
-          <Text style={styles.noteStrong}>반드시 1마리씩 개별 등록</Text>
-          해주세요.
-        </Text>
+      <View style={styles.header}>
+        <Text style={styles.title}>어떤 아이인가요?</Text>
+        <TouchableOpacity
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          testID="modal-select-pet-type-close"
+        >
+          <CachedImage source={petKindImages.close} style={styles.close} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.cards}>
+        <KindCard
+          image={petKindImages.dog}
+          label="강아지"
+          onPress={navigateToAddDog}
+          testID="pet-type-dog"
+        />
+        <View style={styles.gap} />
+        <KindCard
+          image={petKindImages.cat}
+          label="고양이"
+          onPress={navigateToAddCat}
+          testID="pet-type-cat"
+        />
+      </View>
+      <Text style={styles.note}>
+        {'* 반려동물의 성향과 안전을 고려한 맞춤 돌봄을 위해,\n   반려동물 프로필을 '}
+        <Text style={styles.noteStrong}>반드시 1마리씩 개별 등록</Text>
+        해주세요.
+      </Text>
+    </PlainSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    ...sheetGround(20),
     paddingTop: scale(24),
     paddingHorizontal: scale(20),
   },

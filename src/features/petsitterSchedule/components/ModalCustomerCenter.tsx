@@ -10,8 +10,7 @@ import { callCustomerCenter, callEmergency } from '@/core/support/calls';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textFaces, textPresets } from '@/core/theme/typography';
-import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { Text } from '@/ui/text';
 
 const HOURS = '평일 10:00~18:00 (점심 13:00~14:00)';
@@ -53,32 +52,28 @@ export function ModalCustomerCenter({
     </Pressable>
   );
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={visibility}
       onClose={onHide}
-      backdropOpacity={0.3}
       coverScreen={false}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={styles.place}
+      radius={14}
+      style={styles.panel}
       testID="faq-customer-center"
     >
-      <View style={styles.panel}>
-        {row('💬', '고객센터 채팅', HOURS, chatButtonOnPress, 'customer-center-chat')}
-        <View style={styles.divider} />
-        {row('📞', '고객센터 전화', HOURS, callButtonOnPress, 'customer-center-call')}
-        <View style={styles.divider} />
-        {row(
-          '🚨',
-          '긴급 전화 문의',
-          <>
-            <Text style={styles.underline}>응급 상황</Text>에만 통화 부탁드립니다.
-          </>,
-          callEmergencyButtonOnPress,
-          'customer-center-emergency',
-        )}
-      </View>
-    </ModalOpacity>
+      {row('💬', '고객센터 채팅', HOURS, chatButtonOnPress, 'customer-center-chat')}
+      <View style={styles.divider} />
+      {row('📞', '고객센터 전화', HOURS, callButtonOnPress, 'customer-center-call')}
+      <View style={styles.divider} />
+      {row(
+        '🚨',
+        '긴급 전화 문의',
+        <>
+          <Text style={styles.underline}>응급 상황</Text>에만 통화 부탁드립니다.
+        </>,
+        callEmergencyButtonOnPress,
+        'customer-center-emergency',
+      )}
+    </BottomSheet>
   );
 }
 
@@ -104,9 +99,7 @@ export function CustomerCenterSheet({
 }
 
 const styles = StyleSheet.create({
-  place: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    ...sheetGround(14),
     paddingVertical: scale(10),
     paddingBottom: scale(30),
   },

@@ -32,7 +32,7 @@ import { CloseButton, filledButtonBox } from '@/ui/buttons';
 import { Choice } from '@/ui/choice';
 import { InlineIcon } from '@/ui/icons';
 import { discBox } from '@/ui/layout';
-import { sheetGround } from '@/ui/modals';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
@@ -248,52 +248,49 @@ export function ModalSorter({ isVisible, onClose, selectedSortType, onSubmit }: 
     setChosen(selectedSortType);
   }
   return (
-    <ModalOpacity
+    <BottomSheet
       visible={isVisible}
       onClose={onClose}
-      backdropOpacity={0.3}
-      containerStyle={sheetStyles.bottom}
+      style={sheetStyles.sheet}
       testID="board-sorter"
     >
-      <View style={sheetStyles.sheet}>
-        <View style={sheetStyles.header}>
-          <CloseButton
-            style={sheetStyles.close}
-            onPress={onClose}
-            testID="board-sorter-close"
-            iconStyle={sheetStyles.closeMark}
-          />
-          <Text style={sheetStyles.title}>정렬</Text>
-        </View>
-        <View style={sheetStyles.divider} />
-        {SORT_ROWS.map(([code, label]) => {
-          const selected = chosen === code;
-          return (
-            <Choice
-              activeOpacity={0.2}
-              key={code}
-              style={sheetStyles.row}
-              onPress={() => setChosen(code)}
-              kind="radio"
-              chosen={selected}
-              testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
-            >
-              <Text style={sheetStyles.rowText}>{label}</Text>
-              <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
-                {selected ? <View style={sheetStyles.radioDot} /> : null}
-              </View>
-            </Choice>
-          );
-        })}
-        <TouchableOpacity
-          style={sheetStyles.done}
-          onPress={() => onSubmit(chosen)}
-          testID="board-sorter-done"
-        >
-          <Text style={sheetStyles.doneText}>완료</Text>
-        </TouchableOpacity>
+      <View style={sheetStyles.header}>
+        <CloseButton
+          style={sheetStyles.close}
+          onPress={onClose}
+          testID="board-sorter-close"
+          iconStyle={sheetStyles.closeMark}
+        />
+        <Text style={sheetStyles.title}>정렬</Text>
       </View>
-    </ModalOpacity>
+      <View style={sheetStyles.divider} />
+      {SORT_ROWS.map(([code, label]) => {
+        const selected = chosen === code;
+        return (
+          <Choice
+            activeOpacity={0.2}
+            key={code}
+            style={sheetStyles.row}
+            onPress={() => setChosen(code)}
+            kind="radio"
+            chosen={selected}
+            testID={`board-sort-${BOARD_SORT_KEYS[code]}`}
+          >
+            <Text style={sheetStyles.rowText}>{label}</Text>
+            <View style={[sheetStyles.radio, selected ? sheetStyles.radioOn : null]}>
+              {selected ? <View style={sheetStyles.radioDot} /> : null}
+            </View>
+          </Choice>
+        );
+      })}
+      <TouchableOpacity
+        style={sheetStyles.done}
+        onPress={() => onSubmit(chosen)}
+        testID="board-sorter-done"
+      >
+        <Text style={sheetStyles.doneText}>완료</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
@@ -413,22 +410,53 @@ export function ModalFlexibleMinuteInfo({
 }) {
   const texts = FLEXIBLE_TEXTS[type] ?? FLEXIBLE_TEXTS['2'];
   return (
-    <ModalOpacity
+    <BoardCard
       visible={visible}
+      title={texts.title}
+      onDone={closeModal}
       backdropOpacity={0.2}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      containerStyle={sheetStyles.centre}
+      fade
       testID="board-flexible-info"
     >
+      <Text style={sheetStyles.cardText}>{texts.lines.join('\n')}</Text>
+    </BoardCard>
+  );
+}
+
+/**
+ * A centred card of the board with its title and "확인"; only that button closes it (neither the
+ * backdrop nor the back key does). It fades in, or slides up with `fade` off.
+ */
+function BoardCard({
+  visible,
+  title,
+  onDone,
+  backdropOpacity = 0.3,
+  fade = false,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  onDone: () => void;
+  backdropOpacity?: number;
+  fade?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ModalOpacity
+      visible={visible}
+      backdropOpacity={backdropOpacity}
+      animationIn={fade ? 'fadeIn' : 'slideInUp'}
+      animationOut={fade ? 'fadeOut' : 'slideOutDown'}
+      containerStyle={sheetStyles.centre}
+      testID={testID}
+    >
       <View style={sheetStyles.card}>
-        <Text style={sheetStyles.cardTitle}>{texts.title}</Text>
-        <Text style={sheetStyles.cardText}>{texts.lines.join('\n')}</Text>
-        <TouchableOpacity
-          style={sheetStyles.done}
-          onPress={closeModal}
-          testID="board-flexible-info-ok"
-        >
+        <Text style={sheetStyles.cardTitle}>{title}</Text>
+        {children}
+        <TouchableOpacity style={sheetStyles.done} onPress={onDone} testID={`${testID}-ok`}>
           <Text style={sheetStyles.doneText}>확인</Text>
         </TouchableOpacity>
       </View>
@@ -459,53 +487,36 @@ export function ModalCycleDayList({
 }) {
   const rows = data ?? [];
   return (
-    <ModalOpacity
-      visible={visible}
-      backdropOpacity={0.3}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      containerStyle={sheetStyles.centre}
-      testID="board-cycle-days"
-    >
-      <View style={sheetStyles.card}>
-        <Text style={sheetStyles.cardTitle}>예상 월 수령액</Text>
-        <View style={sheetStyles.listBox}>
-          <ScrollView bounces={false} style={sheetStyles.list}>
-            {rows.map((item, index) => {
-              const row = weeklyDateRowText(item);
-              return (
-                <View
-                  key={`${item.bookingDate}-${index}`}
-                  style={[
-                    sheetStyles.dayRow,
-                    index === rows.length - 1 ? sheetStyles.dayRowLast : null,
-                  ]}
-                >
-                  <Text style={sheetStyles.dayText}>{row.date}</Text>
-                  <Text style={sheetStyles.dayAmount}>{row.amount}</Text>
-                </View>
-              );
-            })}
-          </ScrollView>
-          {rows.length > FADE_FROM_ROWS ? (
-            <View pointerEvents="none" style={sheetStyles.fade} testID="board-cycle-days-fade" />
-          ) : null}
-        </View>
-        <TouchableOpacity style={sheetStyles.done} onPress={onClose} testID="board-cycle-days-ok">
-          <Text style={sheetStyles.doneText}>확인</Text>
-        </TouchableOpacity>
+    <BoardCard visible={visible} title="예상 월 수령액" onDone={onClose} testID="board-cycle-days">
+      <View style={sheetStyles.listBox}>
+        <ScrollView bounces={false} style={sheetStyles.list}>
+          {rows.map((item, index) => {
+            const row = weeklyDateRowText(item);
+            return (
+              <View
+                key={`${item.bookingDate}-${index}`}
+                style={[
+                  sheetStyles.dayRow,
+                  index === rows.length - 1 ? sheetStyles.dayRowLast : null,
+                ]}
+              >
+                <Text style={sheetStyles.dayText}>{row.date}</Text>
+                <Text style={sheetStyles.dayAmount}>{row.amount}</Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+        {rows.length > FADE_FROM_ROWS ? (
+          <View pointerEvents="none" style={sheetStyles.fade} testID="board-cycle-days-fade" />
+        ) : null}
       </View>
-    </ModalOpacity>
+    </BoardCard>
   );
 }
 
 export const sheetStyles = StyleSheet.create({
-  bottom: { margin: 0, justifyContent: 'flex-end' },
   centre: { margin: 0, justifyContent: 'center', alignItems: 'center' },
-  sheet: {
-    ...sheetGround(16),
-    paddingBottom: scale(24),
-  },
+  sheet: { paddingBottom: scale(24) },
   header: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

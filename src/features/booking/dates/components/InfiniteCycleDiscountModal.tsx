@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import type { InfiniteCycleDiscount } from '@/features/booking/dates/types';
-import Modal from '@/ui/modals/Modal';
-import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { SwipeSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 export interface InfiniteCycleDiscountModalProps {
@@ -25,47 +22,36 @@ export function InfiniteCycleDiscountModal({
   onClose,
 }: InfiniteCycleDiscountModalProps) {
   return (
-    <Modal
+    <SwipeSheet
+      visible={isVisible}
+      onClose={onClose}
+      style={styles.sheet}
       testID="infinite-cycle-discount-modal"
-      isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
-      swipeDirection="down"
-      backdropOpacity={0.4}
-      useNativeDriver={NATIVE_ANIMATIONS}
-      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
-      deviceHeight={STYLE.SCREEN_HEIGHT}
-      style={styles.modal}
     >
-      <View style={styles.sheet}>
-        <View style={styles.notch} />
-        <Text preset="subtitle">계속 방문 할인</Text>
-        <Text preset="caption" style={styles.text}>
-          아래 할인 금액은 평일 {typeof serviceMinute === 'number' ? serviceMinute : ''}분 · 1마리
-          기준으로,
-          {'\n'}서비스 요금 외 추가 비용에도 할인이 함께 적용됩니다.
-        </Text>
-        {infiniteCycleDiscounts.map((row, index) => (
-          <View
-            key={row.dayPerWeek}
-            style={[styles.row, index < infiniteCycleDiscounts.length - 1 ? styles.rowRule : null]}
-          >
-            <Text preset="label">
-              {row.dayPerWeek} <Text style={styles.highlight}>({row.percentage}% 할인)</Text>
-            </Text>
-            <Text preset="bodyStrong">{row.priceText} 이상 할인 / 1회</Text>
-          </View>
-        ))}
-      </View>
-    </Modal>
+      <View style={styles.notch} />
+      <Text preset="subtitle">계속 방문 할인</Text>
+      <Text preset="caption" style={styles.text}>
+        아래 할인 금액은 평일 {typeof serviceMinute === 'number' ? serviceMinute : ''}분 · 1마리
+        기준으로,
+        {'\n'}서비스 요금 외 추가 비용에도 할인이 함께 적용됩니다.
+      </Text>
+      {infiniteCycleDiscounts.map((row, index) => (
+        <View
+          key={row.dayPerWeek}
+          style={[styles.row, index < infiniteCycleDiscounts.length - 1 ? styles.rowRule : null]}
+        >
+          <Text preset="label">
+            {row.dayPerWeek} <Text style={styles.highlight}>({row.percentage}% 할인)</Text>
+          </Text>
+          <Text preset="bodyStrong">{row.priceText} 이상 할인 / 1회</Text>
+        </View>
+      ))}
+    </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
-    ...sheetGround(13),
     paddingHorizontal: scale(20),
     paddingTop: scale(10),
     paddingBottom: scale(30),

@@ -2,14 +2,11 @@ import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { STYLE } from '@/core/constants/platformValues';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { DATE_STEP_TEXTS } from '@/features/booking/dates/constants';
 import { discBox } from '@/ui/layout/discBox';
-import Modal from '@/ui/modals/Modal';
-import { NATIVE_ANIMATIONS } from '@/ui/modals/ModalOpacity';
-import { sheetGround } from '@/ui/modals/sheetGround';
+import { SwipeSheet } from '@/ui/modals/SwipeSheet';
 import { Text } from '@/ui/text';
 
 /** A downward swipe longer than this closes the sheet. */
@@ -40,61 +37,45 @@ export function TimePickerWrapper({
 }: TimePickerWrapperProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal
-      testID={testID}
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
-      swipeDirection="down"
+    <SwipeSheet
+      visible={visible}
+      onClose={onClose}
       swipeThreshold={SWIPE_CLOSE_DISTANCE}
       propagateSwipe
-      backdropOpacity={0.4}
-      backdropColor="black"
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
       hideModalContentWhileAnimating={!keepContentWhileAnimating}
       backdropTransitionOutTiming={keepContentWhileAnimating ? undefined : 0}
-      useNativeDriver={NATIVE_ANIMATIONS}
-      useNativeDriverForBackdrop={NATIVE_ANIMATIONS}
-      deviceHeight={STYLE.SCREEN_HEIGHT}
-      style={styles.modal}
+      style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}
+      testID={testID}
     >
-      <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}>
-        <View style={styles.handle} />
-        {children}
-        <View style={styles.footer}>
-          <View style={styles.footerLeft}>
-            <View style={styles.clock}>
-              <View style={styles.clockHand} />
-            </View>
-            <Text preset="bodyStrong" style={styles.footerTitle} testID="time-picker-footer-title">
-              {footerTitle}
-            </Text>
+      <View style={styles.handle} />
+      {children}
+      <View style={styles.footer}>
+        <View style={styles.footerLeft}>
+          <View style={styles.clock}>
+            <View style={styles.clockHand} />
           </View>
-          <TouchableOpacity
-            testID="time-picker-submit"
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            onPress={onSubmit}
-            style={styles.submit}
-          >
-            <Text preset="label" style={styles.submitText}>
-              {DATE_STEP_TEXTS.SUBMIT_PICKER}
-            </Text>
-          </TouchableOpacity>
+          <Text preset="bodyStrong" style={styles.footerTitle} testID="time-picker-footer-title">
+            {footerTitle}
+          </Text>
         </View>
+        <TouchableOpacity
+          testID="time-picker-submit"
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          onPress={onSubmit}
+          style={styles.submit}
+        >
+          <Text preset="label" style={styles.submitText}>
+            {DATE_STEP_TEXTS.SUBMIT_PICKER}
+          </Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    ...sheetGround(13),
-    paddingTop: scale(10),
-  },
+  sheet: { paddingTop: scale(10) },
   handle: {
     alignSelf: 'center',
     width: scale(35),
