@@ -11,7 +11,6 @@ import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { runSessionResets } from '@/core/session';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { reservationStore } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
 
 /**
@@ -32,9 +31,15 @@ export function runOnPriceClock(): ReturnType<typeof answerEachTest> {
   return serve;
 }
 
-/** Draws `element` with a fresh root store and a test query client, the booking form set to `form`. */
-export function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
-  const store = new RootStore();
-  reservationStore.setParamPostBookingForms(form);
-  return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+/**
+ * The screens' renderer: it draws an element with a fresh root store and a test query client,
+ * after `setForm` has laid the booking form in (the caller hands the booking feature's form
+ * setter, which the shared test code below the features cannot import).
+ */
+export function priceScreenRenderer(setForm: (form: Record<string, unknown>) => void) {
+  return function renderWithStore(element: React.ReactElement, form: Record<string, unknown> = {}) {
+    const store = new RootStore();
+    setForm(form);
+    return render(withTestQueryClient(<StoreProvider value={store}>{element}</StoreProvider>));
+  };
 }

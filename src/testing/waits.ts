@@ -8,7 +8,7 @@
  * names a deadline of its own; a test that waits only for lazily read code says so with
  * `waitForLazy`.
  */
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 export const TEST_WAIT_DEADLINE_MS = 10_000;
 
@@ -17,12 +17,5 @@ export function waitForLazy<T>(expectation: () => T): Promise<T> {
   return waitFor(expectation, { timeout: TEST_WAIT_DEADLINE_MS });
 }
 
-/**
- * Lets `rounds` steps of the promises already queued run, inside `act`: an answer of the recorded
- * client and what the screen does with it.
- */
-export async function flushPromises(rounds: number): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-  });
-}
+// The promise flush lives beside core's test clients, which use it too.
+export { flushPromises } from '@/core/query/__testing__/flush';

@@ -5,7 +5,7 @@
  * flush of the pending promise steps of a render.
  */
 
-import { flushPromises } from '@/testing/waits';
+import { flushPromises } from '@/core/query/__testing__/flush';
 
 import { recordRequests, type RecordedAnswer } from './recorder';
 

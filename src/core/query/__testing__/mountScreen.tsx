@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { flushPromises } from '@/core/query/__testing__/flush';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { flushPromises } from '@/testing/waits';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

@@ -4,7 +4,9 @@ import React from 'react';
 import { flush, HOLIDAYS } from '@/core/api/__testing__/holidayAnswers';
 import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { showAlert } from '@/platform/alert';
-import { renderWithStore, runOnPriceClock } from '@/testing/priceScreens';
+import { priceScreenRenderer, runOnPriceClock } from '@/testing/priceScreens';
+
+import { reservationStore } from '../store';
 
 import { UserReservationPricesAdditional } from './UserReservationPricesAdditional';
 
@@ -13,6 +15,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const serve = runOnPriceClock();
+const renderWithStore = priceScreenRenderer((form) =>
+  reservationStore.setParamPostBookingForms(form),
+);
 
 describe('the surcharge screen', () => {
   const open = (form: Record<string, unknown>) =>

@@ -7,8 +7,9 @@ import { HOLIDAY_HEADING } from '@/core/device/texts';
 import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
+import { reservationStore } from '@/features/booking';
 import { showAlert } from '@/platform/alert';
-import { renderWithStore, runOnPriceClock } from '@/testing/priceScreens';
+import { priceScreenRenderer, runOnPriceClock } from '@/testing/priceScreens';
 
 import { DynamicImage } from './DynamicImage';
 import { ModalInfoPrice } from './ModalInfoPrice';
@@ -19,6 +20,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const serve = runOnPriceClock();
+const renderWithStore = priceScreenRenderer((form) =>
+  reservationStore.setParamPostBookingForms(form),
+);
 
 const rowTexts = (testID: string) =>
   within(screen.getByTestId(testID))
