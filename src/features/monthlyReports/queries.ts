@@ -21,13 +21,20 @@ export const monthlyReportsKeys = defineQueryKeys('monthlyReports', {
   feed: (type: 'best' | 'recent') => [type],
 });
 
-/** A report is read once per opening of its screen. */
+/**
+ * The reports and the year's cards are read once per opening of their screen: kept while it is
+ * open (never stale), dropped when it leaves, and a failed read is shown at once.
+ */
+const READ_PER_OPENING = {
+  staleTime: STALE.INFINITE,
+  gcTime: 0,
+  ...QUERY_POLICY.failFast,
+} as const;
+
 export function useMonthlyReportQuery(accountId: string, monthlyReportId: string) {
   return useQuery({
     queryKey: monthlyReportsKeys.report(accountId, monthlyReportId),
-    staleTime: STALE.INFINITE,
-    gcTime: 0,
-    ...QUERY_POLICY.failFast,
+    ...READ_PER_OPENING,
     queryFn: async (): Promise<MonthlyReportAnswer> =>
       (
         await getUserAppBookings(accountId, {
@@ -42,9 +49,7 @@ export function useMonthlyReportsQuery(accountId: string) {
   return useQuery({
     queryKey: monthlyReportsKeys.reports(accountId),
     enabled: accountId !== '',
-    staleTime: STALE.INFINITE,
-    gcTime: 0,
-    ...QUERY_POLICY.failFast,
+    ...READ_PER_OPENING,
     queryFn: async (): Promise<MonthlyReportsAnswer> =>
       (await getUserAppBookings(accountId, { category_type: 'monthlyreports' })).data,
   });
@@ -53,9 +58,7 @@ export function useMonthlyReportsQuery(accountId: string) {
 export function useYearLiveCardsQuery(accountId: string, year: string) {
   return useQuery({
     queryKey: monthlyReportsKeys.yearCards(accountId, year),
-    staleTime: STALE.INFINITE,
-    gcTime: 0,
-    ...QUERY_POLICY.failFast,
+    ...READ_PER_OPENING,
     queryFn: async (): Promise<YearLiveCardsAnswer> =>
       (await getUserAppBookings(accountId, { category_type: 'livecards', history_year: year }))
         .data,

@@ -12,27 +12,27 @@ export const QNA_CATEGORY = {
   etc: { key: 'etc', value: '기타' },
 } as const;
 
-/** The board's filter chips in order: TOTAL (no category filter) first, ETC last. */
+type QnaCategoryKey = keyof typeof QNA_CATEGORY;
+
+/**
+ * The board's filter chips in order: TOTAL (no category filter) first, then each category under
+ * its key in capitals, in the order of the categories (ETC last).
+ */
 export const QNA_SEARCH_FILTER = {
   TOTAL: 'total',
-  DEFECATION: 'defecation',
-  WALK: 'walk',
-  AGGRESSION: 'aggression',
-  BARK: 'bark',
-  MANNER: 'manner',
-  ETC: 'etc',
+  ...(Object.fromEntries(Object.keys(QNA_CATEGORY).map((key) => [key.toUpperCase(), key])) as {
+    readonly [K in QnaCategoryKey as Uppercase<K>]: K;
+  }),
 } as const;
 
 export type QnaSearchFilter = ValueOf<typeof QNA_SEARCH_FILTER>;
 
-export const QNA_CATEGORY_KOR = {
+/** The chip label of each filter: "전체" for TOTAL, a category's own label for the rest. */
+export const QNA_CATEGORY_KOR: Readonly<Record<QnaSearchFilter, string>> = {
   total: '전체',
-  defecation: '배변',
-  walk: '산책',
-  aggression: '공격성',
-  bark: '짖음',
-  manner: '매너',
-  etc: '기타',
-} as const;
+  ...(Object.fromEntries(
+    Object.values(QNA_CATEGORY).map(({ key, value }) => [key, value]),
+  ) as Record<QnaCategoryKey, string>),
+};
 
 deepFreeze([QNA_CATEGORY, QNA_SEARCH_FILTER, QNA_CATEGORY_KOR]);

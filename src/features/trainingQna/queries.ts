@@ -76,6 +76,19 @@ export function useMyQuestionsQuery(accountId: string) {
   });
 }
 
+/** One post with the caller's like mark. */
+async function readQnaDetail(qnaId: string): Promise<TrainingQna> {
+  return readRecord(
+    (
+      await request('getQnADetail', {
+        params: { qnaId },
+        query: { with_like: '1' } satisfies QnADetailFilter,
+      })
+    ).data,
+    'training qna',
+  );
+}
+
 /**
  * The post, counted as viewed once per opening before its first load, so the count shown
  * is the service's own (this view included).
@@ -91,15 +104,7 @@ export function useDetailQuery(qnaId: string) {
         viewed.current = true;
         await request('postQnAView', { params: { qnaId } }).catch(() => undefined);
       }
-      return readRecord(
-        (
-          await request('getQnADetail', {
-            params: { qnaId },
-            query: { with_like: '1' } satisfies QnADetailFilter,
-          })
-        ).data,
-        'training qna',
-      );
+      return readQnaDetail(qnaId);
     },
   });
 }
@@ -110,16 +115,7 @@ export function useCommentTargetQuery(qnaId: string) {
     queryKey: trainingQnaKeys.commentTarget(qnaId),
     enabled: qnaId !== '',
     staleTime: STALE.MINUTES,
-    queryFn: async () =>
-      readRecord(
-        (
-          await request('getQnADetail', {
-            params: { qnaId },
-            query: { with_like: '1' } satisfies QnADetailFilter,
-          })
-        ).data,
-        'training qna',
-      ),
+    queryFn: () => readQnaDetail(qnaId),
   });
 }
 
@@ -161,22 +157,30 @@ export function usePostQuestion() {
   });
 }
 
-export function useLikeToggle(qnaId: string) {
+/** A post on one Q&A that changes what its detail shows: the detail is read again after it. */
+function useDetailPost<TData, TVariables>(
+  qnaId: string,
+  post: (variables: TVariables) => Promise<TData>,
+) {
   const client = useQueryClient();
   return useExclusiveMutation({
-    mutationFn: async (liked: boolean) =>
-      request(liked ? 'deleteQnADislike' : 'postQnALike', { params: { qnaId } }),
+    mutationFn: post,
     onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
   });
 }
 
+export function useLikeToggle(qnaId: string) {
+  return useDetailPost(qnaId, async (liked: boolean) =>
+    request(liked ? 'deleteQnADislike' : 'postQnALike', { params: { qnaId } }),
+  );
+}
+
 export function useRating(qnaId: string) {
-  const client = useQueryClient();
-  return useExclusiveMutation({
-    mutationFn: async (score: number) =>
+  return useDetailPost(
+    qnaId,
+    async (score: number) =>
       (await request('postQnARating', { params: { qnaId }, body: { score } })).data,
-    onSuccess: () => client.invalidateQueries({ queryKey: trainingQnaKeys.detail(qnaId) }),
-  });
+  );
 }
 
 export function usePostComment(qnaId: string) {

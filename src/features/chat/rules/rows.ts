@@ -28,43 +28,53 @@ function welcome(extra: ChatMessageRecord['eventExtra'], points: string): string
   return `반가운 마음을 담아 ${customer(extra)}께 ${points}P를 적립해드렸어요! 첫 반려동물 프로필을 등록 해보세요!`;
 }
 
+/** The user's event rows whose summary is a fixed line. */
+const USER_EVENT_LINES = new Map<unknown, string>([
+  [EVENT.PETSITTER_BOOKING_CHANGE, '(예약 변경)'],
+  [EVENT.REQUEST_BOOKING_REVISIT, '(재방문 요청)'],
+  [
+    EVENT.CUSTOMER_CENTER_USER_GUIDE_LIVE,
+    '업계 유일! 실시간 LIVE 영상을 경험해보세요. 모든 돌봄 과정을 처음부터 끝까지 실시간으로 확인할 수 있어요!',
+  ],
+  [
+    EVENT.CUSTOMER_CENTER_USER_GUIDE_SECURITY,
+    '고객님의 소중한 집과 방문 정보를 안전하게 보호하기 위해 포미만의 3종 보안 수칙을 준수하고 있어요!',
+  ],
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_HOTEL_10000, '(광고) 지금 예약하면 모든 숙소 1만원 할인🎁'],
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_APPLY, '하루 평균 10만원💸 포미 펫시터로 활동해보세요!'],
+  [
+    EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST,
+    '소중한 포인트가 유효기간 만료로 소멸될 예정입니다. 혹시 잊고 계셨다면 지금 바로 예약을 서두르세요⏰',
+  ],
+]);
+
+/** The points each welcome guide says were given. */
+const WELCOME_POINTS = new Map<unknown, string>([
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_5000, '5,000'],
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_3000, '3,000'],
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_2000, '2,000'],
+  [EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_1500, '1,500'],
+]);
+
 function userEventText(room: ChatRoomRecord, message: ChatMessageRecord): string {
   const extra = message.eventExtra;
   if (!extra) return EXPIRED_SUMMARY;
   if (extra.bookingType && PRE_MEETING_TYPES.has(extra.bookingType)) return PRE_MEETING;
+  const line = USER_EVENT_LINES.get(extra.eventType);
+  if (line !== undefined) return line;
+  const points = WELCOME_POINTS.get(extra.eventType);
+  if (points !== undefined) return welcome(extra, points);
   switch (extra.eventType) {
-    case EVENT.PETSITTER_BOOKING_CHANGE:
-      return '(예약 변경)';
     case EVENT.PAYMENT_TIP:
       return `${room.petSitter?.username ?? ''} 펫시터님께 따뜻한 마음이 ...`;
-    case EVENT.REQUEST_BOOKING_REVISIT:
-      return '(재방문 요청)';
     case EVENT.GROOMING_SHOP_QNA_ANSWER:
       return `${extra.groomingShopTitle ?? ''}에서 문의하신 내용에 답변을 달아주셨어요 :)`;
     case EVENT.TRAINING_PAGE_QNA_ANSWER:
       return `${extra.trainerUsername ?? ''} 훈련사님이 문의하신 내용에 답변을 달아주셨어요 :)`;
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_5000:
-      return welcome(extra, '5,000');
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_3000:
-      return welcome(extra, '3,000');
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_2000:
-      return welcome(extra, '2,000');
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_1500:
-      return welcome(extra, '1,500');
     case EVENT.CUSTOMER_CENTER_USER_GUIDE_PETSITTER:
       return `${extra.petName ? `${extra.petName} 보호자님` : customer(extra)}, 반갑습니다! 포미 펫시터를 예약하기 전, 포미의 까다롭고 엄격한 펫시터 선발 과정을 꼭 확인해 보세요!`;
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_LIVE:
-      return '업계 유일! 실시간 LIVE 영상을 경험해보세요. 모든 돌봄 과정을 처음부터 끝까지 실시간으로 확인할 수 있어요!';
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_SECURITY:
-      return '고객님의 소중한 집과 방문 정보를 안전하게 보호하기 위해 포미만의 3종 보안 수칙을 준수하고 있어요!';
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_HOTEL_10000:
-      return '(광고) 지금 예약하면 모든 숙소 1만원 할인🎁';
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_APPLY:
-      return '하루 평균 10만원💸 포미 펫시터로 활동해보세요!';
     case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE:
       return `${customer(extra)}, 사용 가능한 포인트가 있어요. 지금 바로 예약하고, 혜택까지 알뜰하게 챙겨가세요💸`;
-    case EVENT.CUSTOMER_CENTER_USER_GUIDE_OPENPOMI_EXPIRE_LAST:
-      return '소중한 포인트가 유효기간 만료로 소멸될 예정입니다. 혹시 잊고 계셨다면 지금 바로 예약을 서두르세요⏰';
     default:
       return EXPIRED_SUMMARY;
   }

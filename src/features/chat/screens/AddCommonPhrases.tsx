@@ -110,7 +110,6 @@ export function AddCommonPhrases() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: scale(18) },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12 },
   input: { ...textPresets.body, height: 175, color: colors.text },

@@ -91,7 +91,6 @@ export const ChatLastBookingList = observer(function ChatLastBookingList() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: scale(10), alignItems: 'center' },
   card: {
     width: scale(355),

@@ -165,7 +165,6 @@ function PinBody({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   title: {
     fontSize: scale(20),
     fontWeight: '700',

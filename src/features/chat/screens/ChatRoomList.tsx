@@ -206,7 +206,6 @@ export function TrainerChatMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     height: 56,
     flexDirection: 'row',

@@ -157,7 +157,6 @@ export function TrainerChatView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 6 },

@@ -55,7 +55,6 @@ export function PetSitterTipCalculationGuide() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   back: { width: scale(55), height: scale(55), alignItems: 'center', justifyContent: 'center' },
   backMark: { fontSize: scale(30), color: colors.text },
   content: { paddingHorizontal: scale(24), paddingBottom: scale(100) },

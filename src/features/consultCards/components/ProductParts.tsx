@@ -143,8 +143,6 @@ export function PriceInfo({
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
-  starLit: { color: colors.highlight },
-  starDim: { color: colors.borderStrong },
   panel: { padding: spacing.md, borderRadius: scale(12), backgroundColor: colors.surfaceMuted },
   statistics: { flexDirection: 'row', alignItems: 'center' },
   average: { alignItems: 'center', gap: spacing.xxs, width: scale(90) },

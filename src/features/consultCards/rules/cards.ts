@@ -36,6 +36,17 @@ interface CardContext {
   trainingBookingId: string;
 }
 
+/** The screens of each card: its answer view, then its questionnaire. */
+const CONTENTS_SCREENS = {
+  problem: ['ConsultCardProblemContentsDetailsScreen', 'ConsultCardProblemContentsScreen'],
+  general: ['ConsultCardGeneralContentsDetailsScreen', 'ConsultCardGeneralContentsScreen'],
+} as const;
+const PET_CARD_SCREENS = {
+  environments: ['ConsultCardEnvironmentsDetailsScreen', 'ConsultCardEnvironmentsScreen'],
+  lifestyle1: ['ConsultCardLifestyleOneDetailsScreen', 'ConsultCardLifestyleOneScreen'],
+  lifestyle2: ['ConsultCardLifestyleTwoDetailsScreen', 'ConsultCardLifestyleTwoScreen'],
+} as const;
+
 /**
  * The screen a card opens: the answer view once the section is complete or for the trainer,
  * else the questionnaire; null for a contents card whose product kind is not known.
@@ -44,29 +55,14 @@ export function cardTarget(type: CardType, context: CardContext): CardTarget | n
   const { mode, count, productKind, petId, trainingBookingId } = context;
   const reads = mode === 'trainer' || isCardComplete(type, count, productKind);
   if (type === 'contents') {
-    if (productKind === 'problem') {
-      return reads
-        ? { name: 'ConsultCardProblemContentsDetailsScreen', params: { mode, trainingBookingId } }
-        : { name: 'ConsultCardProblemContentsScreen', params: { trainingBookingId } };
-    }
-    if (productKind === 'general') {
-      return reads
-        ? { name: 'ConsultCardGeneralContentsDetailsScreen', params: { mode, trainingBookingId } }
-        : { name: 'ConsultCardGeneralContentsScreen', params: { trainingBookingId } };
-    }
-    return null;
-  }
-  if (type === 'environments') {
+    if (productKind !== 'problem' && productKind !== 'general') return null;
+    const [answers, questions] = CONTENTS_SCREENS[productKind];
     return reads
-      ? { name: 'ConsultCardEnvironmentsDetailsScreen', params: { mode, petId } }
-      : { name: 'ConsultCardEnvironmentsScreen', params: { petId } };
+      ? { name: answers, params: { mode, trainingBookingId } }
+      : { name: questions, params: { trainingBookingId } };
   }
-  if (type === 'lifestyle1') {
-    return reads
-      ? { name: 'ConsultCardLifestyleOneDetailsScreen', params: { mode, petId } }
-      : { name: 'ConsultCardLifestyleOneScreen', params: { petId } };
-  }
+  const [answers, questions] = PET_CARD_SCREENS[type];
   return reads
-    ? { name: 'ConsultCardLifestyleTwoDetailsScreen', params: { mode, petId } }
-    : { name: 'ConsultCardLifestyleTwoScreen', params: { petId } };
+    ? { name: answers, params: { mode, petId } }
+    : { name: questions, params: { petId } };
 }

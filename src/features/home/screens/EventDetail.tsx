@@ -194,7 +194,6 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: scale(60) },
   back: {
     position: 'absolute',

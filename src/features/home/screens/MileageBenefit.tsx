@@ -174,7 +174,6 @@ export const MileageBenefit = observer(function MileageBenefit({ navigation }: P
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     height: scale(65),
     flexDirection: 'row',

@@ -112,7 +112,6 @@ export function PomiIntroduction({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: scale(24), paddingTop: scale(12), paddingBottom: scale(100) },
   heading: { fontSize: textScale(20), color: colors.textStrong, fontFamily: fonts.spoqa_neo_bold },
   line: {

@@ -188,7 +188,6 @@ export const PomiBlogScreen = observer(function PomiBlogScreen({ navigation }: B
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   storyList: { paddingBottom: scale(100) },
   heading: {
     marginTop: scale(10),

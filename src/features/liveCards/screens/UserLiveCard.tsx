@@ -443,14 +443,6 @@ const styles = StyleSheet.create({
   },
   band: { height: scale(10), backgroundColor: colors.surfaceSubtle, marginTop: scale(20) },
   block: { paddingHorizontal: scale(20), paddingTop: scale(24) },
-  blockButton: {
-    marginTop: scale(10),
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: scale(8),
-    paddingVertical: scale(12),
-    alignItems: 'center',
-  },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -480,11 +472,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareMarks: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  sheetRow: { paddingVertical: scale(16), paddingHorizontal: scale(20) },
-  videoList: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.background,
-    paddingTop: scale(20),
-    paddingHorizontal: scale(10),
-  },
 });

@@ -160,7 +160,6 @@ export const MonthlyReportDetail = observer(function MonthlyReportDetail() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   shade: {
     position: 'absolute',
     left: 0,

@@ -108,7 +108,6 @@ export function MonthlyReportSummery() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   body: { padding: scale(20) },
   label: { fontSize: scale(20), fontWeight: '600', color: colors.text },
   day: { ...textPresets.body, marginTop: scale(8), color: colors.textSecondary },

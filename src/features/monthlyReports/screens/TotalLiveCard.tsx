@@ -112,7 +112,6 @@ export const TotalLiveCard = observer(function TotalLiveCard() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   yearBar: {
     backgroundColor: colors.surfaceSubtle,
     paddingHorizontal: scale(20),

@@ -81,7 +81,6 @@ export const TotalMonthlyReport = observer(function TotalMonthlyReport() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingLeft: scale(20), paddingBottom: scale(40) },
   groupTitle: {
     ...textPresets.subtitle,

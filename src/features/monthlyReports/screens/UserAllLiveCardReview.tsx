@@ -181,7 +181,6 @@ export const UserAllLiveCardReview = observer(function UserAllLiveCardReview() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   band: { backgroundColor: colors.surfaceSubtle },
   upper: {
     backgroundColor: colors.surface,

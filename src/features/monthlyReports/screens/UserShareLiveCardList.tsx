@@ -103,7 +103,6 @@ export const UserShareLiveCardList = observer(function UserShareLiveCardList() {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
   title: { ...textPresets.heading, lineHeight: scale(34), color: colors.text },
   note: { ...textPresets.caption, marginTop: scale(8), color: colors.textSecondary },

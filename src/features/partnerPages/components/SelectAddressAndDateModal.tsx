@@ -295,7 +295,6 @@ export function SelectAddressAndDateModal({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surfaceSubtle, padding: spacing.md, gap: spacing.sm },
-  close: { width: scale(40), height: scale(40), justifyContent: 'center' },
   sectionCard: {
     height: scale(60),
     borderRadius: scale(20),

@@ -39,27 +39,24 @@ export function servedMinutesOf(
 
 export type StatusCard = 'waited' | 'departed' | 'arrived' | 'started' | 'completed' | 'liveCard';
 
+/** The card of each step of a service under way. */
+const UNDER_WAY_CARDS = new Map<unknown, StatusCard>([
+  [S.WAITED, 'waited'],
+  [S.DEPARTED, 'departed'],
+  [S.ARRIVED, 'arrived'],
+  [S.STARTED, 'started'],
+]);
+
 /**
  * The card a booking's page gets. A finished service with its live card
  * leads to that card (never back into the live screen of a service that has
  * ended); a finished one without its card waits for it.
  */
 export function statusCardOf(booking: UserLiveBooking): StatusCard | null {
-  switch (booking.statusCode) {
-    case S.WAITED:
-      return 'waited';
-    case S.DEPARTED:
-      return 'departed';
-    case S.ARRIVED:
-      return 'arrived';
-    case S.STARTED:
-      return 'started';
-    case S.COMPLETED:
-    case S.COMPLETED_CARD_FAILED:
-      return hasReport(booking) ? 'liveCard' : 'completed';
-    default:
-      return null;
-  }
+  const code = booking.statusCode;
+  if (code === S.COMPLETED || code === S.COMPLETED_CARD_FAILED)
+    return hasReport(booking) ? 'liveCard' : 'completed';
+  return UNDER_WAY_CARDS.get(code) ?? null;
 }
 
 /**

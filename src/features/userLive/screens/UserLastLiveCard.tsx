@@ -121,7 +121,6 @@ export function UserLastLiveCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   head: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
   title: { fontSize: scale(20), fontWeight: '700', color: colors.textStrong },
   count: { color: colors.primary, fontWeight: '700' },

@@ -413,13 +413,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.trainingFill,
     gap: spacing.xs,
   },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    borderRadius: scale(12),
-    backgroundColor: colors.trainingAccent,
-  },
   badgeText: { color: colors.textInverse },
   section: { gap: spacing.xxs },
   bullet: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
