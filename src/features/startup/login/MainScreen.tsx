@@ -11,8 +11,9 @@ import { getData } from '@/core/utils/storage';
 import { navigate } from '@/navigation/navigationService';
 import { takePageStart } from '@/platform/pageStart';
 import { socialProviders } from '@/platform/socialLogin';
-import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
+// The start screen's script reads this one button, not the kit's whole button set.
+import { TextButton } from '@/ui/buttons/TextButton';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { OS_TYPE } from '@/core/constants/basics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { TextButton } from '@/ui/buttons';
+// The start screen's script reads this one button, not the kit's whole button set.
+import { TextButton } from '@/ui/buttons/TextButton';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
