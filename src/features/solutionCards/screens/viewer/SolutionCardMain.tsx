@@ -186,7 +186,9 @@ export function SolutionCardMain() {
         scroll
         keyboard
         background={notice ? colors.trainingAccent : colors.surface}
-        scrollProps={{ showsVerticalScrollIndicator: false }}
+        // A page of pictures and words has nothing that takes the focus; its scroll area does, so a
+        // page taller than the window scrolls by the keyboard too.
+        scrollProps={{ showsVerticalScrollIndicator: false, focusable: true }}
         footer={
           <PaginationBar
             navigateBeforePage={navigateBeforePage}
