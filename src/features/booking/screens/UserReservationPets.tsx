@@ -229,7 +229,6 @@ export const UserReservationPets = observer(function UserReservationPets({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  title: { lineHeight: scale(34) },
   subtitle: { marginTop: scale(4), color: colors.textDim },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   addIcon: { width: scale(20), height: scale(20) },

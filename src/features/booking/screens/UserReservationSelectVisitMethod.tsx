@@ -266,7 +266,6 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
 });
 
 const styles = StyleSheet.create({
-  faq: { paddingHorizontal: scale(14) },
   scroll: { flex: 1 },
   title: { paddingHorizontal: scale(20), marginTop: scale(6), marginBottom: scale(10) },
   label: { paddingHorizontal: scale(20), marginTop: scale(20), marginBottom: scale(10) },

@@ -164,5 +164,4 @@ const styles = StyleSheet.create({
   holiday: { color: colors.danger },
   plain: { color: colors.textSecondary },
   count: { color: colors.accent },
-  pastCount: { color: colors.textDim },
 });

@@ -7,17 +7,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GroomingProductRecord } from '@/contract/wire/grooming';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useStores } from '@/core/session/StoreContext';
-import { colors } from '@/core/theme/colors';
-import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
 import { alertError } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
-import { filledButtonBox, PressableText } from '@/ui/buttons';
+import { PressableText } from '@/ui/buttons';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -273,19 +270,6 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
 });
 
 const styles = StyleSheet.create({
-  footerText: {
-    ...textPresets.button,
-    color: colors.textInverse,
-    fontFamily: fonts.spoqa_neo_bold,
-  },
   dialog: { padding: scale(24) },
   center: { textAlign: 'center' },
-  dialogButton: {
-    ...filledButtonBox(48, 8),
-    flex: 1,
-    marginTop: scale(16),
-    backgroundColor: colors.accent,
-  },
-  noticeButtons: { flexDirection: 'row', alignItems: 'center' },
-  noticeClose: { paddingHorizontal: scale(20), marginTop: scale(16) },
 });

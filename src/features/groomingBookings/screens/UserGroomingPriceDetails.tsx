@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
   },
   rowTitle: { maxWidth: scale(200) },
   accent: { color: colors.accent },
-  flex: { flex: 1 },
   notice: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.xxs },
   center: { textAlign: 'center' },
 });

@@ -376,6 +376,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   captionText: { marginTop: scale(10), color: colors.textSecondary },
-  term: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
-  termText: { marginLeft: scale(10), flex: 1 },
 });

@@ -396,7 +396,6 @@ export const PetSitterReservationMain = observer(function PetSitterReservationMa
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   heading: { backgroundColor: colors.surface },
   titleRow: {
     flexDirection: 'row',

@@ -100,7 +100,6 @@ export const PetSitterDuplicatedBooking = observer(function PetSitterDuplicatedB
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1, backgroundColor: colors.surfaceMuted },
   notice: {
     flexDirection: 'row',

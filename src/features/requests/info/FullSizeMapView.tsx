@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
 import { useStackParams } from '@/navigation/params';
 import { Header, Screen } from '@/ui/layout';
 
@@ -27,6 +26,5 @@ export function FullSizeMapView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   map: { flex: 1 },
 });

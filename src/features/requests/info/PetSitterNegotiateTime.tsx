@@ -176,7 +176,6 @@ export const PetSitterNegotiateTime = observer(function PetSitterNegotiateTime()
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
   title: {
     fontFamily: fonts.spoqa_neo_bold,

@@ -384,7 +384,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.noto_ui_bold,
     color: colors.textInverse,
   },
-  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   mapStrip: {
     height: scale(100),
     marginHorizontal: -scale(16),
