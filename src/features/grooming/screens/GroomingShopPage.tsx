@@ -9,12 +9,13 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { registerEventForAnalytics } from '@/core/utils/analytics';
-import { alertError } from '@/core/utils/errorText';
+import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { clipboard } from '@/platform/clipboard';
 import { phone } from '@/platform/phone';
 import { PressableText } from '@/ui/buttons';
+import { ReadFailed } from '@/ui/feedback';
 import { GroomingIllustration } from '@/ui/grooming/GroomingIllustration';
 import { fearFreeNotes, ModalFearFreeNotice } from '@/ui/grooming/ModalFearFreeNotice';
 import { Header, HeaderWishButton, Screen } from '@/ui/layout';
@@ -25,7 +26,6 @@ import { showToast } from '@/ui/toast/toast';
 
 import { FooterButton, GroomingButton } from '../components/GroomingButton';
 import { NoAppBookingFooter } from '../components/NoAppBooking';
-import { ReadFailed } from '../components/ReadFailed';
 import { QnaSection, ShopReviews } from '../components/ShopBoardSections';
 import { RefundRules, UsageDescriptions } from '../components/ShopGuidanceSections';
 import { BlogReviews, FearFreeVideos, Licences, Portfolio } from '../components/ShopMediaSections';
@@ -138,8 +138,12 @@ export const GroomingShopPage = observer(function GroomingShopPage() {
         )
       }
     >
-      {!shop && query.isError ? (
-        <ReadFailed query={query} testID="grooming-shop-page-failed" />
+      {!shop ? (
+        <ReadFailed
+          read={query}
+          message={getHttpErrorText(query.error)}
+          testID="grooming-shop-page-failed"
+        />
       ) : null}
       {shop ? (
         <ScrollView

@@ -8,9 +8,11 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { navigate } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { filledButtonBox } from '@/ui/buttons';
+import { ReadFailed } from '@/ui/feedback';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
@@ -18,7 +20,6 @@ import { Text } from '@/ui/text';
 
 import { GroomingQnaItem } from '../components/QnaItem';
 import { usePictureViewer } from '../components/QnaViewer';
-import { ReadFailed } from '../components/ReadFailed';
 import { useShopQnasQuery } from '../queries';
 import { GROOMING_ROUTES } from '../routes';
 import { PAGE_TEXTS } from '../texts';
@@ -43,7 +44,11 @@ export function UserGroomingQnaList() {
   if (query.isError && query.data === undefined) {
     return (
       <Screen testID="grooming-qna-board" edges={['top']} header={<Header />}>
-        <ReadFailed query={query} testID="grooming-qna-board-failed" />
+        <ReadFailed
+          read={query}
+          message={getHttpErrorText(query.error)}
+          testID="grooming-qna-board-failed"
+        />
       </Screen>
     );
   }

@@ -6,13 +6,14 @@ import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { registerScreenEvent } from '@/core/utils/analytics';
+import { getHttpErrorText } from '@/core/utils/errorText';
 import { textParam, useRootParams } from '@/navigation/params';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
 
 import { usePictureViewer } from '../components/QnaViewer';
-import { ReadFailed } from '../components/ReadFailed';
 import { ReviewRow } from '../components/ReviewRow';
 import { useShopReviewsQuery } from '../queries';
 import { REVIEW_TEXTS } from '../texts';
@@ -27,7 +28,11 @@ export function UserGroomingReviews() {
   if (query.isError && query.data === undefined) {
     return (
       <Screen testID="grooming-reviews-screen" edges={['top']} header={<Header />}>
-        <ReadFailed query={query} testID="grooming-reviews-failed" />
+        <ReadFailed
+          read={query}
+          message={getHttpErrorText(query.error)}
+          testID="grooming-reviews-failed"
+        />
       </Screen>
     );
   }
