@@ -15,6 +15,12 @@ export const notFound = (message: string = MESSAGES.NOT_FOUND) =>
 export const forbidden = (message: string = MESSAGES.FORBIDDEN) =>
   new HttpError(HTTP_STATUS.FORBIDDEN, message);
 
+/**
+ * A move the record's present state does not allow (a booking that has moved on, a request already
+ * answered): 409 with the state's message. Bad input stays `bad`, another party's move `forbidden`.
+ */
+export const conflict = (message: string) => new HttpError(HTTP_STATUS.CONFLICT, message);
+
 /** The signed-in account, or 401. */
 export function requireAccount(ctx: CallContext): SeedAccount {
   if (!ctx.account) throw new HttpError(HTTP_STATUS.UNAUTHORIZED, MESSAGES.UNAUTHORIZED);
