@@ -326,6 +326,15 @@ describe('pet-sitting payments: charged at completion, points first; a cancel be
     });
   });
 
+  it('a visit completed again after its charge is not charged twice', async () => {
+    const booking = await completedWalk();
+    const lines = structuredClone(state().bookingDetail.payments.get(booking._id));
+    booking.statusCode = S.STARTED;
+    expect((await dev('/__dev/live/complete', { bookingId: booking._id })).statusCode).toBe(200);
+    expect(state().bookingDetail.payments.get(booking._id)).toEqual(lines);
+    expect(balance()).toBe(0);
+  });
+
   it('a card declined at completion keeps the points and waits for the payment again', async () => {
     const booking = acceptedWalk(1);
     booking.statusCode = S.STARTED;

@@ -203,6 +203,12 @@ export function chargeCompletedSitting(
   booking: StoredBooking,
   nowMs = Date.now(),
 ): StoredPaymentLine[] {
+  // A booking charged already (a seeded payment) is never charged twice.
+  const kept = state.bookingDetail.payments.get(booking._id) ?? [];
+  if (sumLines(kept, 'service_by_card', 'service_by_mileage') > 0) {
+    awaitSettlement(booking);
+    return kept;
+  }
   const declined = state.bookingDetail.decliningCards.delete(booking._id);
   const lines = chargeSitting(state, booking, nowMs, declined);
   awaitSettlement(booking);
