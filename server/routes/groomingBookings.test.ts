@@ -103,7 +103,7 @@ describe('grooming booking routes', () => {
     const again = await harness.call('DELETE', `/api/groomingbookings/${G.BOOKED}`, IDS.USER, {
       deleteAccountType: 'user',
     });
-    expect(again.statusCode).toBe(400);
+    expect(again.statusCode).toBe(409);
     expect(harness.service.state().groomingBookings.refunds).toHaveLength(1);
   });
 

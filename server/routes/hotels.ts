@@ -32,7 +32,7 @@ import type { PaymentUserExtra } from '../seed/payment';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, flag, notFound, requireAccount, requireUser } from './access';
+import { bad, conflict, flag, notFound, requireAccount, requireUser } from './access';
 import { HOTEL_CANCELLABLE, moveHotelBooking } from './hotelMoves';
 import { nearbyFor } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
@@ -362,7 +362,7 @@ export function refundEstimate(
 
 function cancellable(booking: HotelBookingRecord): void {
   if (typeof booking.statusCode !== 'number' || !HOTEL_CANCELLABLE.includes(booking.statusCode))
-    throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
+    throw conflict(HOTEL_MESSAGES.NOT_CANCELLABLE);
 }
 
 function cancelBooking(ctx: RouteContext<'cancelHotelBooking'>): HotelBooking {

@@ -360,7 +360,7 @@ describe('training service', () => {
       expect(
         (await post(url, { ...body, clientRequestId: 'repay-0002', pinProof: await pinProof() }))
           .statusCode,
-      ).toBe(400);
+      ).toBe(409);
     });
 
     it('takes a place in a lesson once and refuses a full one', async () => {
