@@ -27,7 +27,7 @@ import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { SEED_STREAM_SECONDS } from '../seedMedia';
 import { WALL } from '../seoulDates';
 
-import { GROOMING_SHOP_IDS } from './grooming';
+import { GROOMING_SHOP_IDS, SHOP_DAYS } from './grooming';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 
@@ -122,6 +122,20 @@ export const GROOMING_STREAM_FILE = 'live_stream_grooming.mp4';
 const at = (today: Dayjs, offset: number, hour: number) =>
   today.startOf('day').add(offset, 'day').hour(hour).format(WALL);
 
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/**
+ * The last day up to `offset` days ahead on which the shop opens its week (a user books no day
+ * off): earlier, since the days after it hold the shop's seeded holidays.
+ */
+function openDayUpTo(today: Dayjs, offset: number): number {
+  let days = offset;
+  const closed = (ahead: number) =>
+    !('availableHourFrom' in SHOP_DAYS[WEEKDAY_KEYS[today.add(ahead, 'day').day()]]);
+  while (days > 1 && closed(days)) days -= 1;
+  return days;
+}
+
 const PRODUCT = { _id: '66b2a0c1e4b0a1b2c3e3a001', title: '전체 클리핑', type: 'grooming' };
 
 const OPTIONS: GroomingOptionGroup[] = [
@@ -200,7 +214,7 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       duration: SEED_STREAM_SECONDS,
     }));
   return [
-    booking(today, id.REQUESTED, S.REQUESTED, 5, 11),
+    booking(today, id.REQUESTED, S.REQUESTED, openDayUpTo(today, 5), 11),
     booking(today, id.BOOKED_LIVE, S.BOOKED, 0, 15, { live: true }),
     booking(today, id.BOOKED, S.BOOKED, 2, 14),
     booking(today, id.STARTED_LIVE, S.STARTED, 0, 10, {
