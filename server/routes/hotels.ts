@@ -17,7 +17,7 @@ import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import type { PromotionHotel } from '../../src/contract/wire/home';
 import type { HotelBooking, HotelPrices, HotelRefundPrice } from '../../src/contract/wire/hotels';
-import { type Dayjs } from '../../src/core/date';
+import { parseSeoul, type Dayjs } from '../../src/core/date';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
@@ -29,6 +29,7 @@ import {
   type SeedRatePlan,
 } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
@@ -300,16 +301,25 @@ function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
     },
     createdAt: new Date().toISOString(),
   };
-  // The care support the booking promises lands in the user's points with it.
+  // The care support the booking promises lands in the user's points with it, held until the
+  // stay is over: a stay cancelled before its check-out takes the whole grant back, so a refund
+  // in full never leaves points that were spent meanwhile.
   if (support > 0) {
     booking.supportMileageId = addGrant(state, account._id, {
       type: MILEAGE_TYPE.HOTEL_SUPPORT,
       amount: support,
+      usableFrom: checkOutMoment(stay.checkOut, hotel.checkOutHour).toISOString(),
     })._id;
   }
   state.hotels.bookings.push(booking);
   rememberPayment(state, payment);
   return bookingAnswer(booking);
+}
+
+/** The moment a stay ends: its check-out day at the hotel's check-out hour (the day's end without one). */
+function checkOutMoment(checkOutDay: Dayjs, checkOutHour: string): Dayjs {
+  const moment = parseSeoul(`${checkOutDay.format(DAY)} ${checkOutHour.slice(0, 5)}`, WALL);
+  return moment.isValid() ? moment : checkOutDay.endOf('day');
 }
 
 /** The caller's own booking; another account's reads as not found. */
