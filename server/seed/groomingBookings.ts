@@ -27,6 +27,7 @@ import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { SEED_STREAM_SECONDS } from '../seedMedia';
 import { WALL } from '../seoulDates';
 
+import { HARIN_HOLIDAY_OFFSETS } from './groomerShop';
 import { GROOMING_SHOP_IDS, SHOP_DAYS } from './grooming';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -125,14 +126,15 @@ const at = (today: Dayjs, offset: number, hour: number) =>
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /**
- * The last day up to `offset` days ahead on which the shop opens its week (a user books no day
- * off): earlier, since the days after it hold the shop's seeded holidays.
+ * The first day from `offset` days ahead on which the demo shop is open: neither its weekly day
+ * off nor one of its closed days (a user books neither).
  */
-function openDayUpTo(today: Dayjs, offset: number): number {
+function openDayFrom(today: Dayjs, offset: number): number {
   let days = offset;
   const closed = (ahead: number) =>
+    HARIN_HOLIDAY_OFFSETS.includes(ahead) ||
     !('availableHourFrom' in SHOP_DAYS[WEEKDAY_KEYS[today.add(ahead, 'day').day()]]);
-  while (days > 1 && closed(days)) days -= 1;
+  while (closed(days)) days += 1;
   return days;
 }
 
@@ -214,7 +216,7 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       duration: SEED_STREAM_SECONDS,
     }));
   return [
-    booking(today, id.REQUESTED, S.REQUESTED, openDayUpTo(today, 5), 11),
+    booking(today, id.REQUESTED, S.REQUESTED, openDayFrom(today, 5), 11),
     booking(today, id.BOOKED_LIVE, S.BOOKED, 0, 15, { live: true }),
     booking(today, id.BOOKED, S.BOOKED, 2, 14),
     booking(today, id.STARTED_LIVE, S.STARTED, 0, 10, {
