@@ -256,6 +256,7 @@ test('a payment whose answer is lost shows the truth: booked, the completion; no
   const booked = await requestWithNote(request, note);
   expect(booked).toHaveLength(1);
   expect(posted).toHaveLength(2);
-  expect(posted[1].clientRequestId).toBe(posted[0].clientRequestId);
+  // The service spent the first id when it answered "not received": the retry is a new payment.
+  expect(posted[1].clientRequestId).not.toBe(posted[0].clientRequestId);
   expect((await storedRequest(request, booked[0]._id)).quote?.visits).toHaveLength(2);
 });

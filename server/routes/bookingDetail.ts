@@ -29,7 +29,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, notFound, requireUser } from './access';
+import { bad, conflict, notFound, requireUser } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import {
@@ -174,7 +174,7 @@ export function penaltyOf(
 function checkCancellable(booking: StoredBooking): void {
   if (booking.type === SERVICE_TYPE.WEDDING_HALL || booking.type === SERVICE_TYPE.WEDDING_STUDIO)
     throw bad(M.WEDDING);
-  if (!CANCELLABLE.includes(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
+  if (!CANCELLABLE.includes(booking.statusCode)) throw conflict(M.NOT_CANCELLABLE);
 }
 
 function requestIdOf(body: Record<string, unknown>): string {
@@ -390,7 +390,7 @@ export const bookingDetailRoutes = defineRoutes({
       const key = `${account._id}:${requestId}`;
       const earlier = remembered(ctx.state, key, 'payment', booking._id);
       if (earlier) return earlier;
-      if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
+      if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw conflict(M.NOT_PAYABLE);
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       if (ctx.state.bookingDetail.decliningCards.delete(booking._id)) throw bad(M.CARD_DECLINED);
       const amount = userPriceOf(booking) - paidForService(ctx.state, booking);

@@ -6,7 +6,14 @@ import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests
 import { toSeoul } from '../../src/core/date';
 import { GROOMING_BOOKING_IDS as G } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
-import { holdRoute, readUntil, useSocketClients, pinProofOf, useTestService } from '../testing';
+import {
+  arrivalOf,
+  holdRoute,
+  readUntil,
+  useSocketClients,
+  pinProofOf,
+  useTestService,
+} from '../testing';
 
 import { daysBeforeOf, refundQuoteOf, refundRate } from './groomingBookings';
 
@@ -103,7 +110,7 @@ describe('grooming booking routes', () => {
     const again = await harness.call('DELETE', `/api/groomingbookings/${G.BOOKED}`, IDS.USER, {
       deleteAccountType: 'user',
     });
-    expect(again.statusCode).toBe(400);
+    expect(again.statusCode).toBe(409);
     expect(harness.service.state().groomingBookings.refunds).toHaveLength(1);
   });
 
@@ -204,8 +211,10 @@ describe('grooming booking routes', () => {
 
   it('tells a lost-answer read that an addition held on its way is being worked on, then that it was made', async () => {
     const clientRequestId = 'held-addition-1';
-    const progress = () => harness.call('GET', `/api/paymentrequests/${clientRequestId}`, IDS.USER);
-    expect((await progress()).statusCode).toBe(404);
+    const progress = (id = clientRequestId) =>
+      harness.call('GET', `/api/paymentrequests/${id}`, IDS.USER);
+    // An id no post carried reads as not received (and is spent by that answer).
+    expect((await progress('held-addition-0')).statusCode).toBe(404);
     const proof = await pinProof();
     const release = await holdRoute(harness, 'postGroomingRequestPayment');
     const paying = harness.call(
@@ -214,6 +223,7 @@ describe('grooming booking routes', () => {
       IDS.USER,
       { isSubCreditCard: false, pinProof: proof, clientRequestId },
     );
+    await arrivalOf(harness, IDS.USER, clientRequestId);
     const working = await readUntil(progress, 202);
     expect(working.statusCode).toBe(202);
     expect(working.json()).toEqual({

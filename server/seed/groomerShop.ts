@@ -12,6 +12,9 @@ import { WALL } from '../seoulDates';
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
 
+/** The days from the seed's day on which the demo shop is closed besides its weekly day off. */
+export const HARIN_HOLIDAY_OFFSETS: readonly number[] = [6, 20];
+
 const HEAD = '66d4c2e3f5a0b1c2d3e4';
 
 export const GROOMER_SHOP_IDS = {
@@ -67,7 +70,10 @@ export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopSt
       },
     ],
     holidays: new Map([
-      [GROOMING_SHOP_IDS.HARIN, [day(6).format('YYMMDD'), day(20).format('YYMMDD')]],
+      [
+        GROOMING_SHOP_IDS.HARIN,
+        HARIN_HOLIDAY_OFFSETS.map((offset) => day(offset).format('YYMMDD')),
+      ],
     ]),
     schedules: [
       {

@@ -50,8 +50,8 @@ export type PaymentType = ValueOf<typeof PAYMENT_TYPE>;
 /** A review can be written until this many days (x 24 hours) after the booking date. */
 export const MAX_ALLOW_REVIEW_DATE = 3;
 
-/** Points a review earns. */
-export const REVIEW_POINT_AMOUNT = 300;
+/** Points a review earns: the service grants them, so the figure is the one both share. */
+export { REVIEW_POINT_AMOUNT } from '@/contract/shared/reviews';
 
 // Status codes (numbers in server records). Bands the app relies on:
 // bookings below 20 are unfinished, 20/21/31 earn, 30 and above are cancelled;

@@ -44,6 +44,7 @@ import {
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
 import {
   isNotFound,
+  isSpentWithoutPayment,
   isWorkingAnswer,
   PAYMENT_WORKING,
   payWithAnswerCheck,
@@ -174,17 +175,23 @@ export function useBookingFormPost() {
     mutationFn: async ({ form, pinProof, paymentPrice }: BookingFormPost) => {
       const clientRequestId = requestIds.idFor(form);
       // A lost answer is settled by asking the service what this request id booked.
-      const booked = await payWithAnswerCheck(
-        async () =>
-          (
-            await request('postBookingForm', {
-              body: { ...form, pinProof, clientRequestId, paymentPrice },
-            })
-          ).data,
-        () => bookedByRequest(clientRequestId),
-      );
-      requestIds.forget();
-      return booked;
+      try {
+        const booked = await payWithAnswerCheck(
+          async () =>
+            (
+              await request('postBookingForm', {
+                body: { ...form, pinProof, clientRequestId, paymentPrice },
+              })
+            ).data,
+          () => bookedByRequest(clientRequestId),
+        );
+        requestIds.forget();
+        return booked;
+      } catch (failure) {
+        // Nothing was booked under this id and the service spent it: the next press takes a new one.
+        if (isSpentWithoutPayment(failure)) requestIds.forget();
+        throw failure;
+      }
     },
   });
   return post;

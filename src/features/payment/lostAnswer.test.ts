@@ -5,9 +5,11 @@
  */
 import { AxiosError } from 'axios';
 
+import { PAYMENT_REQUEST_TEXTS } from '@/contract/shared/paymentRequests';
 import { withProblem } from '@/core/api/problem';
 
 import {
+  isSpentWithoutPayment,
   LOST_ANSWER_TEXTS,
   lookupByReplay,
   PAYMENT_WORKING,
@@ -116,4 +118,28 @@ describe('a payment settled by sending it again', () => {
       expect(replay).toHaveBeenCalledTimes(replays);
     },
   );
+});
+
+describe('a request id spent without a payment', () => {
+  /** A failure carrying the service's answer of `status` with `message`. */
+  const answered = (status: number, message: string) =>
+    withProblem(
+      Object.assign(new AxiosError('Request failed'), {
+        response: { status, data: { errors: [{ message }] } },
+      }),
+    );
+
+  it.each([
+    ['the check’s "not received"', true, new PaymentNotMadeError()],
+    ['the refusal of a post of a spent id', true, answered(409, PAYMENT_REQUEST_TEXTS.GIVEN_UP)],
+    [
+      'the refusal of an id that made another payment',
+      false,
+      answered(409, PAYMENT_REQUEST_TEXTS.OTHER_CONTENT),
+    ],
+    ['an outcome not known yet', false, new PaymentOutcomeUnknownError()],
+    ['a refused card', false, answered(400, '카드 결제에 실패했어요.')],
+  ])('after %s, the next attempt takes a new id: %s', (_case, spent, failure) => {
+    expect(isSpentWithoutPayment(failure)).toBe(spent);
+  });
 });

@@ -10,6 +10,7 @@
  * charged.
  */
 import { HTTP_STATUS } from '@/contract/codes';
+import { PAYMENT_REQUEST_TEXTS } from '@/contract/shared/paymentRequests';
 import { problemOf } from '@/core/api/problem';
 
 export const LOST_ANSWER_TEXTS = Object.freeze({
@@ -33,6 +34,21 @@ export class PaymentOutcomeUnknownError extends Error {
     super(LOST_ANSWER_TEXTS.UNKNOWN);
     this.name = 'PaymentOutcomeUnknownError';
   }
+}
+
+/**
+ * Whether a payment's request id is spent without a payment: the service answered it as never
+ * received (the screen says nothing was charged), or refused a post of it for that reason. The
+ * screen's next attempt takes a new id, since the service refuses every post of a spent one.
+ */
+export function isSpentWithoutPayment(failure: unknown): boolean {
+  if (failure instanceof PaymentNotMadeError) return true;
+  const problem = problemOf(failure);
+  return (
+    problem.kind === 'rejected' &&
+    problem.status === HTTP_STATUS.CONFLICT &&
+    problem.message === PAYMENT_REQUEST_TEXTS.GIVEN_UP
+  );
 }
 
 /** A failure without an answer: the request may or may not have reached the service. */

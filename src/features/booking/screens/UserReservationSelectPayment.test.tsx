@@ -323,6 +323,41 @@ describe('UserReservationSelectPayment', () => {
         expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
       }
     });
+
+    it('pays again under a new request id once the service said the first never came, and books', async () => {
+      let lost = true;
+      recorder = recordRequests((config) => {
+        const url = config.url ?? '';
+        if (url === '/bookingforms') {
+          if (lost) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+          return { data: { _id: 'form-3' } };
+        }
+        if (url.startsWith('/bookingforms/requests/'))
+          return { status: 404, data: { errors: [{ message: '결제된 예약 요청이 없습니다.' }] } };
+        return answerOf(url);
+      });
+      setup();
+      await flush();
+      agreeToRefundPolicy();
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await flush();
+      expect(alertTexts()).toEqual([LOST_ANSWER_TEXTS.NOT_PAID]);
+
+      // The service spent that id: a post of it arriving later is refused, so the retry is new.
+      lost = false;
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await flush();
+      const ids = recorder.requests
+        .filter((request) => request.url === '/bookingforms')
+        .map((request) => (request.body as { clientRequestId: string }).clientRequestId);
+      expect(ids).toHaveLength(2);
+      expect(ids[1]).not.toBe(ids[0]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+        isFirstReservation: true,
+        bookingFormId: 'form-3',
+      });
+    });
   });
 
   it('waits while the service still works on a post whose answer is lost, never saying nothing was charged, and opens the completion once booked', async () => {

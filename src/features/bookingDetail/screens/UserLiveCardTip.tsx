@@ -23,7 +23,7 @@ import { textPresets } from '@/core/theme/typography';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { usePinGuard } from '@/features/payment';
+import { isSpentWithoutPayment, usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
@@ -151,7 +151,11 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
             { text: TIP_TEXTS.OK, onPress: () => navigation.goBack() },
           ]);
         },
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          // Nothing was paid under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) requestId.current = null;
+          alertError(failure);
+        },
       },
     );
   };

@@ -23,7 +23,12 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { isPriceChanged, usePinGuard, useCardQuotaPicker } from '@/features/payment';
+import {
+  isPriceChanged,
+  isSpentWithoutPayment,
+  usePinGuard,
+  useCardQuotaPicker,
+} from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
@@ -217,6 +222,12 @@ export const TrainingReservation = observer(function TrainingReservation() {
       },
       onError: (failure) => {
         alert(getHttpErrorText(failure));
+        // Nothing was booked under this id and the service spent it: the next press takes a new
+        // one, kept with the draft.
+        if (isSpentWithoutPayment(failure)) {
+          requestId.current = newClientRequestId();
+          draft.keep({ state, productId, requestId: requestId.current });
+        }
         // The price changed meanwhile: the step shows the service's quote again.
         if (isPriceChanged(failure)) void price.refetch();
       },
