@@ -1,7 +1,8 @@
 /**
  * Money screens at their edges: a pet-sitting step whose visit list cannot be read takes no
  * payment and offers 다시 시도; the groomer's additional-payment request draws its addition once
- * after it is sent; a cancelled grooming's detail shows what the service refunded.
+ * after it is sent; a cancelled grooming's detail shows what the service refunded; a payment
+ * answered with a page the app cannot read is checked with the service, never called unpaid.
  */
 import type { APIRequestContext } from '@playwright/test';
 
@@ -15,7 +16,7 @@ import {
   yes,
 } from './groomingSides';
 import { scrollToScheduleItem } from './scheduleList';
-import { payWithPin, twoVisitsToPayment } from './wizard';
+import { payWithPin, twoVisitsToPayment, typePin } from './wizard';
 
 type Json = Record<string, unknown>;
 
@@ -35,6 +36,15 @@ async function malform(request: APIRequestContext, route: string, answer?: unkno
     data: answer === undefined ? { route } : { route, answer },
   });
   expect(response.ok()).toBe(true);
+}
+
+/** Holds the service's answers of a route (by name) until it is let go. */
+async function hold(request: APIRequestContext, route: string, hang = true) {
+  const answer = await request.post('/__dev/hang', {
+    headers: devHeaders(),
+    data: { route, hang },
+  });
+  expect(answer.ok()).toBe(true);
 }
 
 /** The grooming's refund records as the service stores them. */
@@ -179,4 +189,41 @@ test('after the user cancels a paid grooming, its detail shows the fee kept and 
   await page.reload();
   await expect(page.getByTestId('grooming-booking-detail')).toBeVisible();
   await expectRefundShown();
+});
+
+test('a grooming payment answered with a page the app cannot read says its outcome is not known yet, checks it with the loader saying so, and charges nothing', async ({
+  page,
+  request,
+}) => {
+  const cardFailed = '66c3b1d2e4b0a1b2c3e40008';
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  const card = await scrollToScheduleItem(page, cardFailed);
+  await card.getByTestId('schedule-item-open').click();
+  const detail = page.getByTestId('grooming-booking-detail');
+  await expect(detail.getByTestId('grooming-status-text')).toHaveText('결제 실패');
+  await detail.getByTestId('grooming-status-button').click();
+  const form = page.getByTestId('grooming-price-details');
+  await expect(form.getByTestId('grooming-price-total')).toHaveText('70,000원');
+
+  // The payment's answer is a portal's page, and the service's lookup is held meanwhile.
+  await malform(request, 'postGroomingRequestPayment', '<html>portal</html>');
+  await hold(request, 'getPaymentRequest');
+  await form.getByRole('checkbox', { name: '이용 약관 동의' }).click();
+  await form.getByTestId('grooming-pay-submit').click();
+  await typePin(page);
+  await expect(page.getByTestId('app-loader-note')).toHaveText('결제를 확인하고 있어요');
+  const reread = page.waitForRequest(
+    (sent) => sent.method() === 'GET' && sent.url().endsWith(`/groomingbookings/${cardFailed}`),
+  );
+  await hold(request, 'getPaymentRequest', false);
+  const told = page.getByRole('alertdialog');
+  await expect(told).toContainText('결제 결과를 아직 확인하지 못했어요');
+  await expect(told).not.toContainText('정보를 불러오지 못했어요');
+  await expect(told).not.toContainText('결제된 금액은 없으니');
+  await reread;
+  await told.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('app-loader-note')).toHaveCount(0);
+  const untouched = await storedGrooming(request, cardFailed);
+  expect(untouched).toMatchObject({ statusCode: 3, paidPrice: 0 });
 });
