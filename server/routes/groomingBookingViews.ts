@@ -196,6 +196,7 @@ export function groomingBookingView(
       ? { videoUrl: absolute(origin, rest.bookingLive.videoUrl) }
       : undefined,
   };
+  if (CANCELLED.has(booking.statusCode)) view.refundExtra = refundExtraOf(state, booking);
   if (view.groomingShop && isRecord(view.groomingShop)) {
     delete view.groomingShop.groomerId;
     view.groomingShop.scheduleExtra = { holidays: shopClosedDays(state, booking.groomingShopId) };
@@ -209,6 +210,29 @@ export function groomingBookingView(
 }
 
 export const originOf = (request: FastifyRequest) => publicBaseOf(request);
+
+/** The statuses of a cancelled booking, whoever cancelled it. */
+const CANCELLED: ReadonlySet<number> = new Set([
+  S.DELETED_BEFORE_PAYMENT_BY_REJECT,
+  S.DELETED_BEFORE_PAYMENT_BY_USER,
+  S.DELETED_AFTER_PAYMENT_BY_USER,
+  S.DELETED_AFTER_PAYMENT_NO_SHOW,
+  S.DELETED_BY_GROOMER,
+]);
+
+/**
+ * A cancelled booking's refund, from the refund records the cancel wrote: what had been charged,
+ * what came back, and what the fee kept. A booking cancelled before any charge reads all 0.
+ */
+export function refundExtraOf(state: ServiceState, booking: StoredGroomingBooking) {
+  const records = slice(state).refunds.filter((refund) => refund.groomingBookingId === booking._id);
+  const paidPrice = Math.max(booking.paidPrice, ...records.map((refund) => refund.paidPrice), 0);
+  const refundPrice = Math.min(
+    records.reduce((sum, refund) => sum + refund.refundPrice, 0),
+    paidPrice,
+  );
+  return { paidPrice, refundPrice, cancelFeePrice: paidPrice - refundPrice };
+}
 
 /** What the service has refunded of a booking's charge. */
 export const refundedPriceOf = (state: ServiceState, bookingId: string): number =>

@@ -161,6 +161,36 @@ describe('grooming booking routes', () => {
     expect(stored(id).statusCode).toBe(before);
   });
 
+  it.each([
+    ['the user’s cancel of a paid booking', G.BOOKED, IDS.USER, 'user', 'partial'],
+    ['the user’s cancel of an unpaid request', G.REQUESTED, IDS.USER, 'user', 'none'],
+    ['the groomer’s cancel of a paid booking', G.BOOKED_LIVE, IDS.GROOMER, 'groomer', 'full'],
+  ] as const)(
+    'after %s the detail reads the refund the service recorded',
+    async (_case, id, accountId, deleteAccountType, kind) => {
+      const charged = stored(id).paidPrice;
+      const before = (await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER)).json();
+      expect(before).not.toHaveProperty('refundExtra');
+      const cancelled = await harness.call('DELETE', `/api/groomingbookings/${id}`, accountId, {
+        deleteAccountType,
+      });
+      expect(cancelled.statusCode).toBe(200);
+      const refunded = harness.service
+        .state()
+        .groomingBookings.refunds.filter((entry) => entry.groomingBookingId === id)
+        .reduce((sum, entry) => sum + entry.refundPrice, 0);
+      const detail = (await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER)).json();
+      expect((detail as Json).refundExtra).toEqual({
+        paidPrice: charged,
+        refundPrice: refunded,
+        cancelFeePrice: charged - refunded,
+      });
+      const shape = { none: [0, 0], partial: [true, true], full: [true, false] }[kind];
+      if (kind === 'none') expect([charged, refunded]).toEqual(shape);
+      else expect([refunded > 0, charged - refunded > 0]).toEqual(shape);
+    },
+  );
+
   it('answers the groomer’s second cancel of a booking with its status, refunding once', async () => {
     const cancel = () =>
       harness.call('DELETE', `/api/groomingbookings/${G.BOOKED_LIVE}`, IDS.GROOMER, {

@@ -22,6 +22,7 @@ import type {
 } from '@/contract/wire/bookingForms';
 import type { HolidaysRecord } from '@/contract/wire/common';
 import { login, request } from '@/core/api';
+import { readRecord } from '@/core/api/answers';
 import type { AddressRecord } from '@/core/api/types';
 import {
   defineQueryKeys,
@@ -177,12 +178,16 @@ export function useBookingFormPost() {
       // A lost answer is settled by asking the service what this request id booked.
       try {
         const booked = await payWithAnswerCheck(
+          // An answer without the booked form leaves the outcome open: the service is asked.
           async () =>
-            (
-              await request('postBookingForm', {
-                body: { ...form, pinProof, clientRequestId, paymentPrice },
-              })
-            ).data,
+            readRecord(
+              (
+                await request('postBookingForm', {
+                  body: { ...form, pinProof, clientRequestId, paymentPrice },
+                })
+              ).data,
+              'booking form',
+            ),
           () => bookedByRequest(clientRequestId),
         );
         requestIds.forget();

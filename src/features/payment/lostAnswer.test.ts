@@ -6,7 +6,9 @@
 import { AxiosError } from 'axios';
 
 import { PAYMENT_REQUEST_TEXTS } from '@/contract/shared/paymentRequests';
+import { UnreadableAnswer } from '@/core/api/answers';
 import { withProblem } from '@/core/api/problem';
+import { loaderNote } from '@/core/session/loaderNote';
 
 import {
   isSpentWithoutPayment,
@@ -25,8 +27,11 @@ const MADE = { _id: 'booking-1' };
 
 type Step = PaymentLookup<typeof MADE> | 'offline';
 
+/** A payment answered 200 with a body the app cannot read (a portal's page, a broken proxy). */
+const unreadable = () => Promise.reject(new UnreadableAnswer('grooming booking'));
+
 /** Runs the check with the lookup answering `steps` in turn (the last one for ever). */
-async function check(steps: Step[]) {
+async function check(steps: Step[], send: () => Promise<typeof MADE> = lost) {
   let asked = 0;
   const lookup = () => {
     const step = steps[Math.min(asked, steps.length - 1)];
@@ -35,7 +40,7 @@ async function check(steps: Step[]) {
       ? Promise.reject(withProblem(new AxiosError('Network Error', 'ERR_NETWORK')))
       : Promise.resolve(step);
   };
-  const outcome = payWithAnswerCheck(lost, lookup, TIMING).then(
+  const outcome = payWithAnswerCheck(send, lookup, TIMING).then(
     (made) => ({ made }),
     (failure: unknown) => ({ failure }),
   );
@@ -92,6 +97,57 @@ describe('a payment whose answer is lost', () => {
       refused,
     );
     expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment answered with a body the app cannot read', () => {
+  it.each([
+    ['the service says it was made', [MADE], 'made', 1],
+    ['the service still works on it, then made', [PAYMENT_WORKING, MADE], 'made', 2],
+    ['the service knows of no payment', [null], PaymentOutcomeUnknownError, 1],
+    ['the service cannot be asked', ['offline'], PaymentOutcomeUnknownError, 1],
+  ] as [string, Step[], 'made' | typeof Error, number][])(
+    'asks the service and never claims nothing was charged: %s',
+    async (_name, steps, expected, lookups) => {
+      const { outcome, asked } = await check(steps, unreadable);
+      expect(asked()).toBe(lookups);
+      if (expected === 'made') {
+        expect(outcome).toEqual({ made: MADE });
+        return;
+      }
+      const { failure } = outcome as { failure: Error };
+      expect(failure).toBeInstanceOf(expected);
+      expect(failure.message).toBe(LOST_ANSWER_TEXTS.UNKNOWN);
+      expect(failure.message).not.toContain('정보를 불러오지 못했어요');
+    },
+  );
+});
+
+describe('the loader while a payment is checked', () => {
+  it('says the payment is being checked from the lost answer until the check ends', async () => {
+    let answer: (made: PaymentLookup<typeof MADE>) => void = () => undefined;
+    const lookup = () => new Promise<PaymentLookup<typeof MADE>>((resolve) => (answer = resolve));
+    let sent: () => void = () => undefined;
+    const send = () =>
+      new Promise<typeof MADE>((_resolve, reject) => {
+        sent = () => reject(withProblem(new AxiosError('timeout of 10000ms exceeded')));
+      });
+    const outcome = payWithAnswerCheck(send, lookup, TIMING);
+    await jest.advanceTimersByTimeAsync(0);
+    // While the post itself runs, the loader has no line of its own.
+    expect(loaderNote()).toBeNull();
+    sent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaderNote()).toBe('결제를 확인하고 있어요');
+    answer(MADE);
+    await expect(outcome).resolves.toEqual(MADE);
+    expect(loaderNote()).toBeNull();
+  });
+
+  it('drops the line when the check ends in a failure too', async () => {
+    const { outcome } = await check(['offline']);
+    expect(outcome).toMatchObject({ failure: expect.any(PaymentOutcomeUnknownError) });
+    expect(loaderNote()).toBeNull();
   });
 });
 

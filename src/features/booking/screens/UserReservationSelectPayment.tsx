@@ -44,6 +44,7 @@ import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
 import { PointsSection } from '@/features/booking/payment/PointsSection';
 import { PaymentStepError } from '@/features/booking/payment/priceQuery';
+import { PriceRetry } from '@/features/booking/payment/PriceRetry';
 import { sectionStyles } from '@/features/booking/payment/sectionStyles';
 import {
   firstUnagreedTerm,
@@ -218,6 +219,8 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // Nothing is paid on a figure still loading (or another form's): the PIN waits for the quote.
   const quoted = viewQuery.data !== undefined && !viewQuery.isPlaceholderData;
   const quoteReady = quoted && !viewQuery.isFetching;
+  // The quote could not be read: the step says so and offers 다시 시도; nothing can be paid.
+  const priceFailed = !quoted && viewQuery.isError && !viewQuery.isFetching;
   // Every load that lands sets the terms afresh, as the service answered them.
   const [termItems, setTermItems] = useSeededForm(
     viewQuery.data,
@@ -410,8 +413,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const checkExistsPinNumber = () => {
     if (post.isRunning()) return;
-    // None is paid before the quote is in; one that could not be read is asked again.
-    if (!quoteReady && viewQuery.isError) reloadView();
+    // None is paid before the quote is in (one that could not be read is asked again with 다시 시도).
     if (!quoteReady) return;
     void pinGuard.run(callPostBookingAPI, { checkBeforePin: checkTermsBeforePin });
   };
@@ -439,10 +441,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
               {quoted
                 ? paymentHeadline(view.paymentPrice, view.visits)
-                : SELECT_PAYMENT_TEXTS[
-                    viewQuery.isError && !viewQuery.isFetching ? 'PRICE_FAILED' : 'PRICE_LOADING'
-                  ]}
+                : SELECT_PAYMENT_TEXTS[priceFailed ? 'PRICE_FAILED' : 'PRICE_LOADING']}
             </Text>
+            {priceFailed ? <PriceRetry onPress={reloadView} /> : null}
             {perVisitLine(view.visits) ? (
               <Text style={titleStyle.perVisit} testID="payment-per-visit">
                 {perVisitLine(view.visits)}
@@ -495,7 +496,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             label={SELECT_PAYMENT_TEXTS.SUBMIT}
             style={[submitButtonStyle.button, !quoteReady && submitButtonStyle.waiting]}
             onPress={checkExistsPinNumber}
-            disabled={!quoteReady && !viewQuery.isError}
+            disabled={!quoteReady}
             testID="payment-submit"
             accessibilityState={{ disabled: !quoteReady }}
             textPreset="subtitle"

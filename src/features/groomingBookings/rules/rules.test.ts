@@ -9,6 +9,7 @@ import {
   petDescription,
   priceAmounts,
   productOptionRows,
+  refundRows,
   statusButton,
   statusLabel,
 } from './status';
@@ -188,6 +189,41 @@ describe('the product and option rows', () => {
       total: 55000,
     });
     expect(priceAmounts(booking({ paymentPrice: 55000 }))).toEqual({ cost: 55000, total: 55000 });
+  });
+});
+
+describe('the refund of a cancelled booking', () => {
+  it.each<[string, Partial<GroomingBooking>, ReturnType<typeof refundRows>]>([
+    ['a booking not cancelled', { statusCode: S.BOOKED, paymentPrice: 70000 }, null],
+    [
+      'a cancel before anything was charged',
+      { refundExtra: { paidPrice: 0, refundPrice: 0, cancelFeePrice: 0 } },
+      { nothingPaid: true },
+    ],
+    [
+      'a cancel that kept half as its fee',
+      { refundExtra: { paidPrice: 70000, refundPrice: 35000, cancelFeePrice: 35000 } },
+      {
+        nothingPaid: false,
+        rows: [
+          { title: '취소 수수료', description: '35,000원' },
+          { title: '환불 금액', description: '35,000원' },
+        ],
+      },
+    ],
+    [
+      'a refund in full',
+      { refundExtra: { paidPrice: 75000, refundPrice: 75000, cancelFeePrice: 0 } },
+      {
+        nothingPaid: false,
+        rows: [
+          { title: '취소 수수료', description: '0원' },
+          { title: '환불 금액', description: '75,000원' },
+        ],
+      },
+    ],
+  ])('shows %s', (_case, fields, rows) => {
+    expect(refundRows(booking(fields))).toEqual(rows);
   });
 });
 

@@ -8,10 +8,10 @@ import { cancelSheetOf, type GroomingCancelSheet } from '@/contract/shared/groom
 import type { GroomingBooking, GroomingOptionGroup } from '@/contract/wire/groomingBookings';
 import type { PetRecord } from '@/contract/wire/pets';
 import { parseSeoul } from '@/core/date';
-import { calculatePetAge, convertKoreaDateFormat } from '@/core/utils/formats';
+import { calculatePetAge, convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { isRecord } from '@/core/utils/records';
 
-import { GROOMING_BOOKING_STATUS_KOR } from '../texts';
+import { GROOMING_BOOKING_STATUS_KOR, GROOMING_TEXTS as T } from '../texts';
 
 /** The status code when it is a number; null otherwise (every status part falls back). */
 export function statusOf(booking: unknown): number | null {
@@ -155,6 +155,26 @@ export function priceAmounts(booking: GroomingBooking | undefined): {
   const total = typeof booking?.paymentPrice === 'number' ? booking.paymentPrice : null;
   const cost = typeof booking?.bookingPrice === 'number' ? booking.bookingPrice : total;
   return { cost, total };
+}
+
+/**
+ * The refund block of a cancelled booking, from the refund the service recorded: nothing when the
+ * booking is not cancelled (or the service said nothing of it), the note of a cancel that had
+ * nothing to refund, or the fee kept and the amount refunded.
+ */
+export function refundRows(
+  booking: GroomingBooking | undefined,
+): null | { nothingPaid: true } | { nothingPaid: false; rows: InfoRow[] } {
+  const refund = booking?.refundExtra;
+  if (!refund || typeof refund.paidPrice !== 'number') return null;
+  if (!(refund.paidPrice > 0)) return { nothingPaid: true };
+  return {
+    nothingPaid: false,
+    rows: [
+      { title: T.REFUND_FEE, description: `${numberWithCommas(refund.cancelFeePrice)}원` },
+      { title: T.REFUND_AMOUNT, description: `${numberWithCommas(refund.refundPrice)}원` },
+    ],
+  };
 }
 
 /** Whether a booking waits for the user's payment (the repayment form). */
