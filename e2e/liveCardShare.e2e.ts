@@ -220,6 +220,10 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await page.getByRole('button', { name: '완료' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+  // The card keeps its booking: its address names it, and a reload shows the card again.
+  expect(new URL(page.url()).searchParams.get('bookingId')).toBe(COMPLETED_WALK);
+  await page.reload();
+  await expect(page.getByTestId('user-live-card')).toContainText('공원을 한 바퀴 천천히 걸었어요.');
 });
 
 /**
