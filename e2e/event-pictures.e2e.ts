@@ -90,3 +90,74 @@ test('the event page’s close stands out on the white page and over the hotel p
   await (await expectCloseStandsOut(page)).click();
   await expect(page.getByTestId('event-page')).toBeVisible();
 });
+
+/**
+ * How far the picture drawn in a box is from the whole picture drawn to fit it (the mean
+ * difference of their pixels inside the fitted area, 0 to 255): near 0 when the box shows every
+ * part of the picture, its words included; a picture cut to cover the box is far from it.
+ */
+async function distanceFromWhole(page: Page, box: ReturnType<Page['getByTestId']>) {
+  const shot = (await box.screenshot()).toString('base64');
+  const source = await box.locator('img').first().getAttribute('src');
+  return page.evaluate(
+    async ([png, address]) => {
+      const load = async (url: string) => createImageBitmap(await (await fetch(url)).blob());
+      const drawn = await load(`data:image/png;base64,${png}`);
+      const whole = await load(address);
+      const { width, height } = drawn;
+      const fit = Math.min(width / whole.width, height / whole.height);
+      const [w, h] = [whole.width * fit, whole.height * fit];
+      const [x, y] = [(width - w) / 2, (height - h) / 2];
+      const canvas = (paint: (context: CanvasRenderingContext2D) => void) => {
+        const element = document.createElement('canvas');
+        element.width = width;
+        element.height = height;
+        const context = element.getContext('2d') as CanvasRenderingContext2D;
+        paint(context);
+        return context.getImageData(
+          Math.ceil(x) + 2,
+          Math.ceil(y) + 2,
+          Math.floor(w) - 4,
+          Math.floor(h) - 4,
+        ).data;
+      };
+      const a = canvas((context) => context.drawImage(drawn, 0, 0));
+      const b = canvas((context) => context.drawImage(whole, x, y, w, h));
+      let sum = 0;
+      for (let at = 0; at < a.length; at += 4)
+        sum +=
+          (Math.abs(a[at] - b[at]) +
+            Math.abs(a[at + 1] - b[at + 1]) +
+            Math.abs(a[at + 2] - b[at + 2])) /
+          3;
+      return sum / (a.length / 4);
+    },
+    [shot, source ?? ''] as const,
+  );
+}
+
+test('the event list draws every banner whole in its box, and its weekly banner opens the weekly discount with no failed request', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('user-home').getByTestId('home-banner-indicator').click();
+  const list = page.getByTestId('event-page');
+  const banners = list.locator('[data-testid^="event-page-picture-"]');
+  await expectPicturesLoaded(banners, 5);
+  for (const banner of await banners.all()) {
+    await banner.scrollIntoViewIfNeeded();
+    const box = (await banner.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([351, 159]);
+    expect(await distanceFromWhole(page, banner)).toBeLessThan(12);
+  }
+
+  // "이번 주 포미 소식" opens the weekly discount, as the home's carousel does.
+  await list.getByRole('button', { name: /이번 주/ }).click();
+  await expect(page.getByTestId('weekly-discount')).toBeVisible();
+  await expect(page.getByTestId('weekly-times')).toBeVisible();
+  expect(failed).toEqual([]);
+});

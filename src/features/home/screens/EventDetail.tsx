@@ -32,7 +32,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
 import { usePartnerCodeQuery, useUserEventRecord } from '../queries';
-import { downloadEventType, eventContentOf } from '../rules/eventContent';
+import { downloadEventType, eventContentOf, namesAProduct } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
 export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
@@ -143,7 +143,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
             <Text style={styles.body}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
           </View>
         )}
-        {content ? null : (
+        {content || !namesAProduct(eventName) ? null : (
           <Suspense fallback={null}>
             <GroupLessons productId={eventName} />
           </Suspense>
