@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { closeMarkContrast } from './contrast';
 import { expectPicturesLoaded } from './drawnContent';
 import { expect, signInByEmail, test } from './fixtures';
-import { expectDrawnContent } from './mediaBoxes';
+import { expectDrawnContent, expectFills } from './mediaBoxes';
 
 test('every event page shows pictures of its own, drawn with their words', async ({ page }) => {
   await signInByEmail(page, 'user@pomi.kr');
@@ -67,7 +67,7 @@ async function expectCloseStandsOut(page: Page) {
   return close;
 }
 
-test('the event page’s close stands out on the white page and over the hotel promotion’s picture', async ({
+test('the event page’s close stands out on the white page, and the hotel promotion’s picture starts below it', async ({
   page,
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
@@ -80,14 +80,19 @@ test('the event page’s close stands out on the white page and over the hotel p
   await expect(page.getByTestId('event-detail')).toHaveCount(0);
   await page.goBack();
 
-  // The hotel promotion: the close lies over the promotion's peach picture.
+  // The hotel promotion: its picture, with the "포미 호텔링" badge at its top left, starts below
+  // the close, which never lies over the badge.
   const home = page.getByTestId('user-home');
   await expect(home).toBeVisible();
   await home.getByTestId('home-banner-indicator').click();
   await page.getByTestId('event-page').getByTestId('event-page-2').click();
   const event = page.getByTestId('event-detail');
-  await expectPicturesLoaded(event.getByTestId('event-picture-0'), 1);
-  await (await expectCloseStandsOut(page)).click();
+  const picture = event.getByTestId('event-picture-0');
+  await expectPicturesLoaded(picture, 1);
+  const close = await expectCloseStandsOut(page);
+  const [closeBox, pictureBox] = [(await close.boundingBox())!, (await picture.boundingBox())!];
+  expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(pictureBox.y + 1);
+  await close.click();
   await expect(page.getByTestId('event-page')).toBeVisible();
 });
 
@@ -159,5 +164,63 @@ test('the event list draws every banner whole in its box, and its weekly banner 
   await list.getByRole('button', { name: /이번 주/ }).click();
   await expect(page.getByTestId('weekly-discount')).toBeVisible();
   await expect(page.getByTestId('weekly-times')).toBeVisible();
+  expect(failed).toEqual([]);
+});
+
+test('the pet-sitting banner page draws its sections as pictures with their words, loops a seed clip in its third row, and its rows open the sheets and the help', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('user-home').getByTestId('home-banner-0').click();
+  const banner = page.getByTestId('user-main-banner-trainer');
+  await expect(banner).toBeVisible();
+
+  // The first sections are pictures of their own, drawn with their words, at the page's width.
+  const digests: string[] = [];
+  for (const name of ['detail_1', 'detail_2']) {
+    const picture = banner.getByTestId(`petsitter-banner-${name}`);
+    digests.push(await expectDrawnContent(picture.locator('img').first()));
+    expect(Math.round((await picture.boundingBox())!.width)).toBe(375);
+  }
+  await expect(banner.getByTestId('petsitter-banner-detail_1')).toHaveAccessibleName(
+    /믿을 수 있는 펫시터가/,
+  );
+  expect(new Set(digests).size).toBe(2);
+
+  // The third row: a seed clip, muted, looping and playing by itself.
+  const clip = banner.getByTestId('petsitter-banner-video');
+  const video = clip.locator('video');
+  await expectFills(video, clip, { width: 370, height: 150 });
+  expect(
+    await video.evaluate((element: HTMLVideoElement) => [element.muted, element.loop]),
+  ).toEqual([true, true]);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  expect(await video.evaluate((element: HTMLVideoElement) => new URL(element.src).pathname)).toBe(
+    '/static/videos/booking_preview_visit.mp4',
+  );
+
+  // A question row opens its page of the sheet; the help row leaves for the help.
+  const question = banner.getByRole('button', { name: 'Q. 방문 가능 지역' });
+  for (let turn = 0; turn < 40 && (await question.count()) === 0; turn += 1)
+    await banner
+      .getByTestId('petsitter-banner-rows')
+      .hover()
+      .then(() => page.mouse.wheel(0, 1200));
+  await question.scrollIntoViewIfNeeded();
+  await question.click();
+  await expect(page.getByText('서울, 경기, 인천 지역에서 이용하실 수 있어요.')).toBeVisible();
+  await page.getByRole('button', { name: '닫기', exact: true }).last().click();
+  await expect(page.getByText('서울, 경기, 인천 지역에서 이용하실 수 있어요.')).toBeHidden();
+  const help = banner.getByRole('button', { name: '도움말 보기' });
+  await help.scrollIntoViewIfNeeded();
+  await expectPicturesLoaded(help, 1);
+  await help.click();
+  await expect(banner).toBeHidden();
   expect(failed).toEqual([]);
 });
