@@ -366,4 +366,13 @@ test("the viewer's Back steps one page at a time with the counter and the addres
   await page.getByTestId('solution-card-close').click();
   await expect(page.getByTestId('training-booking-detail')).toBeVisible();
   await expect(viewer).toHaveCount(0);
+
+  // A cover rebuilt by a reload goes back to the same detail too.
+  await detail.getByTestId('solution-card-banner').click();
+  await expect(viewer.getByTestId('solution-card-open-result')).toBeVisible();
+  await page.reload();
+  await expect(viewer.getByTestId('solution-card-open-result')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('training-booking-detail')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
 });
