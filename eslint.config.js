@@ -226,12 +226,20 @@ RATCHET.navMock = {
   message:
     'ratchet/navMock: the navigation library mocked by hand in a screen test; mount the screen with renderScreen (src/testing/renderScreen), which takes its params and records where it goes.',
 };
+// `flex: 0` in a style: on the web it sets the box's basis to 0, so a box in a row draws its words
+// 0 px wide; a box that keeps its own size says so (`flexShrink: 0`, `flexGrow: 0`, a width).
+RATCHET.flexZero = {
+  selector: 'Property[key.name="flex"]:matches([value.value=0], [value.value="0"])',
+  message:
+    'ratchet/flexZero: `flex: 0` collapses the box on the web (basis 0); keep its size with `flexShrink: 0` or `flexGrow: 0`.',
+};
 const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
 const APP_KINDS = [
   'hex',
   'glyph',
+  'flexZero',
   'fontWeight',
   'customSafeArea',
   'navBar',
@@ -243,6 +251,7 @@ const APP_KINDS = [
 const KIT_KINDS = [
   'hex',
   'glyph',
+  'flexZero',
   'customSafeArea',
   ...PARAMS_KINDS,
   'handLoader',
@@ -408,7 +417,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/layout/Screen.tsx', 'src/ui/common/CustomSafeAreaView.tsx'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph', 'flexZero') },
   },
   {
     // The features and the composers above them (their screens: the mode shells' stand-ins).
