@@ -69,3 +69,28 @@ test('the end of a visit reads as an end on both sides: no phone alarm for the p
   const live = (await held.json()) as { petSitterLiveSocket?: { deletedAt?: string } };
   expect(live.petSitterLiveSocket?.deletedAt).toBeTruthy();
 });
+
+test('a Back of the person’s own right after the end notice’s 확인 lands on the live tab the view was opened from, once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInByEmail(page, 'user@pomi.kr');
+  await liveControl(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await watchFromLiveTab(page, VISIT_ARRIVED);
+  await expect(page.getByTestId('user-live-visit')).toBeVisible();
+  await liveControl(page.request, 'complete', { bookingId: VISIT_ARRIVED });
+  const notice = page.getByTestId('live-complete');
+  await expect(notice).toContainText('돌봄이 끝났습니다');
+
+  // The notice leaves a moment after its 확인; the person's Back comes first.
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await notice.getByTestId('live-complete-ok').click();
+  await page.goBack();
+  const liveTab = page.getByTestId('user-live-main');
+  await expect(liveTab).toBeVisible();
+  // The notice's own leave has had its turn since: the person is still where the Back led.
+  await page.clock.runFor(1_000);
+  await expect(liveTab).toBeVisible();
+  await expect(page.getByTestId('tab-UserLiveTab')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.resume();
+});

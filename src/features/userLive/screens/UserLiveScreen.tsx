@@ -113,11 +113,7 @@ function UserLiveScreen({ kind }: { kind: 'visit' | 'walk' }) {
   useQueryErrorAlert(chatRoom, (failure) => alertError(failure));
   const chatRoomId = chatRoom.data ?? '';
 
-  // The notice's 확인 leaves a moment after the notice has gone: by then a Back of the person's
-  // own may have left already, and a second step back would leave the tab the view came from.
-  const leave = useCallback(() => {
-    if (navigation.isFocused()) navigation.goBack();
-  }, [navigation]);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
   const showMedia = useCallback((item: { image?: string | null; video?: string | null }) => {
     setMedia([{ image: item.image ?? '', video: item.video ?? undefined }]);
     setMediaOpen(true);
