@@ -414,6 +414,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
       <PetUpdateSheet
         control={updateSheet}
         petImage={state.pets[updating]?.images?.[0]}
+        petType={state.pets[updating]?.type}
         onEdit={editFromSheet}
         onSubmit={closeFromSheet}
       />

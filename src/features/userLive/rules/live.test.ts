@@ -1,6 +1,7 @@
 import type { LiveAccountType, BookingUpdateType } from '@/contract/events';
 
 import {
+  completionLines,
   completionTimes,
   elapsedText,
   hasPlaybackProblem,
@@ -216,6 +217,22 @@ describe('the completion notice’s times', () => {
     ['without an end yet', '2026-12-27T00:00:00.000Z', undefined, '오전 9:00 - '],
   ])('reads %s in Seoul time', (_case, startedAt, completedAt, text) => {
     expect(completionTimes({ _id: 'b1', startedAt, completedAt })).toBe(text);
+  });
+});
+
+describe('the completion notice', () => {
+  it.each([
+    ['visit', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['daycare', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['weddinghall', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['walk', '1시간 안에 산책 기록 및 라이브 영상을'],
+  ])('a %s names what its card brings: %s', (type, first) => {
+    const lines = completionLines(type);
+    expect(lines[0]).toBe(first);
+    expect(lines.slice(1)).toEqual([
+      '볼 수 있는 라이브 카드가 도착합니다.',
+      '라이브 메뉴에서 꼭 확인해주세요!',
+    ]);
   });
 });
 

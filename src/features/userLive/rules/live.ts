@@ -8,6 +8,8 @@ import type { LiveSocketData } from '@/contract/events';
 import { toSeoul } from '@/core/date';
 import { parseList, walkKindOf, type WalkKind } from '@/features/petsitterLive';
 
+import { LIVE_TEXTS } from '../texts';
+
 import type { UserLiveBooking } from './types';
 
 /** The last payload a live screen holds, or an empty record before the first one. */
@@ -133,6 +135,16 @@ export function completionTimes(booking: UserLiveBooking | undefined): string {
   const time = (iso: string | undefined) =>
     iso && !Number.isNaN(Date.parse(iso)) ? toSeoul(iso).format('A h:mm') : '';
   return `${time(booking?.startedAt)} - ${time(booking?.completedAt)}`;
+}
+
+/**
+ * The completion notice's lines, worded by the service's kind as its title is: a walk's card
+ * brings the walk's record, every other service's card the care diary.
+ */
+export function completionLines(type: string | undefined): string[] {
+  return LIVE_TEXTS.COMPLETE_LINES(
+    type === 'walk' ? LIVE_TEXTS.COMPLETE_RECORD_WALK : LIVE_TEXTS.COMPLETE_RECORD_CARE,
+  );
 }
 
 // ── The visit timeline ──────────────────────────────────────────────────
