@@ -458,3 +458,16 @@ export function walkLines(loads) {
     `  walk map, a ${WALK_UPDATE}-point update to the frame that shows it: ${small.toFixed(0)} ms at ${WALK_POINTS.small} points, ${large.toFixed(0)} ms at ${WALK_POINTS.large}: ${(large / small).toFixed(2)}× (target ≤ 1.5×); its message ${kb('small')} KB at ${WALK_POINTS.small}, ${kb('large')} KB at ${WALK_POINTS.large}`,
   ];
 }
+
+/** For the bench's summary: the frames dropped scrolling the larger schedule (a share). */
+export function scheduleDroppedLarge(loads) {
+  return median(loads.large.map((load) => load.schedule.scroll.dropped));
+}
+
+/** For the bench's summary: the walk path after the last of its code, at each size (ms). */
+export function walkPathAfterCode(loads) {
+  return {
+    small: median(loads.small.map((load) => load.pathAfterCode)),
+    large: median(loads.large.map((load) => load.pathAfterCode)),
+  };
+}
