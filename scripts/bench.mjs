@@ -198,7 +198,11 @@ const noteLargestPaints = () => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
+// How long after the start screen the slow loads keep counting long tasks: the app's own work
+// right after the start screen (its first frame replacing the page's copy) counts too.
+const AFTER_START_MS = 1500;
+
+async function load(browser, { url, dir }, { cpuSlowdown = 1, network, afterStart = 0 } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -261,6 +265,20 @@ async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
         }),
     );
     const start = measureRequested(dir, await page.evaluate(requestedBefore, figures.start));
+    if (afterStart > 0) {
+      await page.waitForFunction(
+        (until) => performance.now() >= until,
+        figures.start + afterStart,
+        {
+          polling: 100,
+          timeout: 60_000,
+        },
+      );
+      figures.tasksAfterStart = await page.evaluate(
+        (until) => window.__longTasks.filter((task) => task.start <= until),
+        figures.start + afterStart,
+      );
+    }
     return { ...figures, startPath: start };
   } finally {
     await context.close();
@@ -487,6 +505,7 @@ function startPaintLines() {
     `  ${app.name.padEnd(9)} largest paint (Chromium's entry, until the start screen) ${largestPaintLine(app.loads)}`,
     `  ${''.padEnd(9)} largest paint, CPU 4× slower and a slow 4G (${MOBILE_RUNS} loads) ${largestPaintLine(app.mobileLoads)}`,
     `  ${''.padEnd(9)} long tasks of the start (over 50 ms, until the start screen): ${longTasksLine(app.loads)}; with the CPU 4× slower: ${longTasksLine(app.slowLoads)}`,
+    `  ${''.padEnd(9)} long tasks with the CPU 4× slower until ${AFTER_START_MS} ms after the start screen: ${longTasksLine(app.slowLoads.map((entry) => ({ startTasks: entry.tasksAfterStart ?? [] })))}`,
   ]);
 }
 
@@ -652,7 +671,10 @@ try {
     for (const app of apps) app.slowLoads = [];
     for (let i = 0; i < SLOW_RUNS; i += 1) {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
-      for (const app of order) app.slowLoads.push(await load(browser, app, { cpuSlowdown: 4 }));
+      for (const app of order)
+        app.slowLoads.push(
+          await load(browser, app, { cpuSlowdown: 4, afterStart: AFTER_START_MS }),
+        );
     }
     // The largest paint of a slow phone on a slow mobile network.
     for (const app of apps) app.mobileLoads = [];
@@ -877,7 +899,8 @@ for (const [name, value, target] of held)
 // The figures of the first taps, the sign-in, the start under a slow CPU, the schedule, the
 // walk map and the heap, each beside the blank app's where it has the same thing to measure.
 const medianOf = (values) => quantile(values, 0.5);
-const longTaskCount = (app) => medianOf(app.slowLoads.map((entry) => entry.startTasks.length));
+const longTaskCount = (app) =>
+  `${medianOf(app.slowLoads.map((entry) => entry.startTasks.length))} / ${medianOf(app.slowLoads.map((entry) => (entry.tasksAfterStart ?? []).length))}`;
 const firstOpenLongest = Math.max(
   ...Object.values(project.firstOpens.loads).map((loads) =>
     medianOf(loads.map((load) => load.longest)),
@@ -899,7 +922,7 @@ const summary = [
     `≤ ${TARGETS.firstScreenScriptsKiB} KiB`,
   ],
   [
-    "the start's long tasks with the CPU 4× slower (a load, median)",
+    "the start's long tasks with the CPU 4× slower, a load (median): until the start screen / until 1.5 s after it",
     String(longTaskCount(baseline)),
     String(longTaskCount(project)),
     "≤ the blank app's",
