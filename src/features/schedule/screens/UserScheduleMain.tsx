@@ -51,6 +51,8 @@ import { hourEntryOf } from '../rules/negotiation';
 import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
 import { SCHEDULE_TEXTS as T } from '../texts';
 
+const MINUTE_MS = 60_000;
+
 const LIST_TABS: readonly { key: ScheduleList; label: string; testID: string }[] = [
   { key: 'current', label: T.CURRENT, testID: 'schedule-current' },
   { key: 'past', label: T.PAST, testID: 'schedule-past' },
@@ -299,10 +301,15 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 
   const query = shown === 'current' ? current : past;
   const items = query.data ?? [];
-  // The cards' clock: the moment of the latest answer (each load, reload and next page), so the
-  // cards drawn are not drawn again on every render while their answer stands.
-  const answeredAt = query.dataUpdatedAt;
-  const clock = useMemo(() => (answeredAt > 0 ? toSeoul(answeredAt) : now()), [answeredAt]);
+  // The cards' clock: the minute of the latest answer (each load, reload and next page). The
+  // cards read it to the minute (times, hours and days left), so the cards drawn are not drawn
+  // again on every render while their answer stands, nor on each next page that comes in the same
+  // minute: a next page draws only its own cards.
+  const answeredMinute = Math.floor(query.dataUpdatedAt / MINUTE_MS);
+  const clock = useMemo(
+    () => (answeredMinute > 0 ? toSeoul(answeredMinute * MINUTE_MS) : now()),
+    [answeredMinute],
+  );
   // The cards' handlers stay the same from render to render and act with the latest state.
   const handlers = useRef({ onPressRow, matchingFailed: matchingFailed.open, optionSheet });
   handlers.current = { onPressRow, matchingFailed: matchingFailed.open, optionSheet };
