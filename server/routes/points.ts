@@ -98,6 +98,14 @@ export function takeBackGrant(
   return amount;
 }
 
+/** How many of the account's points can be spent now (held and expired grants left out). */
+export function spendableAmount(state: ServiceState, accountId: string, nowMs: number): number {
+  return spendableGrants(state, accountId, nowMs).reduce(
+    (sum, grant) => sum + grant.currentAmount,
+    0,
+  );
+}
+
 /**
  * The account's points that can be spent now: grants with points left, no longer held and not
  * yet expired.

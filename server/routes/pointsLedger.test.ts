@@ -145,9 +145,16 @@ describe('the points ledger', () => {
       (
         (await get(`/users/${IDS.USER}/mileages?is_available=1`)).json() as { type: string }[]
       ).filter((grant) => grant.type === MILEAGE_TYPE.HOTEL_SUPPORT).length;
-    await bookStay();
+    const spendable = async () =>
+      ((await get(`/users/${IDS.USER}/mileageamount`)).json() as { currentAmount: number })
+        .currentAmount;
+    const before = await spendable();
+    const booking = await bookStay();
     expect(await usable()).toBe(0);
+    // The payment step's "포인트 우선 차감" figure is what a charge may spend now.
+    expect(await spendable()).toBe(before);
     setClock(parseSeoul(`${checkOut} 12:00`, 'YYYY-MM-DD HH:mm').valueOf());
     expect(await usable()).toBe(1);
+    expect(await spendable()).toBe(before + booking.paymentExtra!.supportMileageAmount!);
   });
 });
