@@ -7,6 +7,7 @@ import { createServiceState } from './app';
 import { homeAppData } from './seed/home';
 import { seedPetSitterPages } from './seed/startup';
 import { designedPictureOf } from './seedPictures';
+import type { ServiceState } from './state';
 
 const SEED_MEDIA = /\/seed-media\/([a-z]+)\/([^/.]+)\.png$/;
 
@@ -74,6 +75,62 @@ describe('the seed’s faces', () => {
         expect([designedPictureOf('petsitters', name)]).toEqual([...face]);
         checked += 1;
       }
+    }
+    expect(checked).toBeGreaterThan(0);
+  });
+});
+
+describe('the seed’s reviewers', () => {
+  /** Every (reviewer, pet) pair the stored reviews name: "name/breed". */
+  function reviewedPets(state: ServiceState): Map<string, Set<string>> {
+    const byId = new Map(state.pets.map((pet) => [pet._id, pet]));
+    const found = new Map<string, Set<string>>();
+    const seen = new Set<unknown>();
+    const walk = (value: unknown) => {
+      if (value === null || typeof value !== 'object' || seen.has(value)) return;
+      seen.add(value);
+      const entries = value instanceof Map ? [...value.values()] : Object.values(value);
+      const record = value as {
+        user?: { username?: unknown };
+        pets?: unknown;
+        reviewByUser?: unknown;
+      };
+      if (
+        record.reviewByUser &&
+        typeof record.user?.username === 'string' &&
+        Array.isArray(record.pets)
+      ) {
+        for (const entry of record.pets as unknown[]) {
+          // A stored record may name its pets by id.
+          const pet = (typeof entry === 'string' ? byId.get(entry) : entry) as
+            { name?: string; breed?: string } | undefined;
+          // A pet shown only by its pictures names no pet.
+          if (!pet?.name) continue;
+          const who = record.user.username;
+          found.set(who, (found.get(who) ?? new Set()).add(`${pet?.name}/${pet?.breed}`));
+        }
+      }
+      entries.forEach(walk);
+    };
+    walk(state);
+    return found;
+  }
+
+  it('write about pets of their own: an account’s reviews name only its own pets', () => {
+    const state = createServiceState();
+    const reviewed = reviewedPets(state);
+    expect(reviewed.size).toBeGreaterThan(1);
+    let checked = 0;
+    for (const account of state.accounts.values()) {
+      const pets = reviewed.get(account.username);
+      if (!pets) continue;
+      const own = new Set(
+        state.pets
+          .filter((pet) => pet.accountId === account._id)
+          .map((pet) => `${pet.name}/${pet.breed}`),
+      );
+      expect([...pets].filter((pet) => !own.has(pet))).toEqual([]);
+      checked += 1;
     }
     expect(checked).toBeGreaterThan(0);
   });
