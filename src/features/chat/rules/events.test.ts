@@ -87,9 +87,7 @@ describe('the sections of a booking-change card', () => {
         bookingDate: AT_3PM,
         changeExtra: { bookingType: 'visit', serviceMinute: 120, bookingDate: AT_930 },
       }),
-    ).toBe(
-      '[예약 변경]\n방문 날짜\n3월 5일 (화) ➜ 3월 5일 (화)\n방문 시간\n오후 3:00 ➜ 오전 9:30',
-    );
+    ).toBe('[예약 변경]\n방문 날짜\n3월 5일 (화) ➜ 3월 5일 (화)\n방문 시간\n오후 3:00 ➜ 오전 9:30');
   });
 });
 
