@@ -94,7 +94,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await schedule.getByText(`[오프라인] ${MEMO}`).click();
   const edit = page.getByTestId('groomer-offline-reservation');
   await expect(edit.getByTestId('groomer-offline-title')).toHaveValue('한지민');
-  await expect(edit.getByTestId('groomer-offline-end')).toContainText('오후 04:00');
+  await expect(edit.getByTestId('groomer-offline-end')).toContainText('오후 4:00');
   await expect(edit.getByTestId('groomer-offline-submit')).toHaveText('수정하기');
   await page.goBack();
   await expect(schedule).toBeVisible();

@@ -280,6 +280,36 @@ describe('groomer shop routes', () => {
     expect((await test.call('PUT', `/api/groomers/${G}`, G, body)).statusCode).toBe(400);
   });
 
+  it('reads one work information on both sides: what the groomer sees is what customers see', async () => {
+    const groomers = async () =>
+      (await test.call('GET', `/api/groomingshops/${SHOP}/groomers`, IDS.USER)).json() as {
+        _id: string;
+        groomerExtra: { title?: string; introduction?: string; image?: string };
+      }[];
+    const own = async () =>
+      (
+        (await test.call('GET', `/api/groomers/${G}/appprofiles`, G)).json() as {
+          groomer: { groomerExtra: object };
+        }
+      ).groomer.groomerExtra;
+    // From the seed on, the two sides agree.
+    const before = (await groomers()).find((groomer) => groomer._id === G);
+    const others = (await groomers()).filter((groomer) => groomer._id !== G);
+    expect(others.length).toBeGreaterThan(0);
+    expect(before?.groomerExtra).toEqual(await own());
+    const body = { groomerExtraTitle: '하린 실장', groomerExtraIntroduction: '노견 전문 미용' };
+    expect((await test.call('PUT', `/api/groomers/${G}`, G, body)).statusCode).toBe(200);
+    const after = (await groomers()).find((groomer) => groomer._id === G);
+    expect(after?.groomerExtra).toEqual({
+      ...before?.groomerExtra,
+      title: '하린 실장',
+      introduction: '노견 전문 미용',
+    });
+    expect(await own()).toEqual(after?.groomerExtra);
+    // The shop's other groomer keeps its own words.
+    expect((await groomers()).filter((groomer) => groomer._id !== G)).toEqual(others);
+  });
+
   it('saves the work information the profile then answers', async () => {
     const body = { groomerExtraTitle: '가'.repeat(15), groomerExtraIntroduction: '노견 전문 미용' };
     expect((await test.call('PUT', `/api/groomers/${G}`, G, body)).statusCode).toBe(200);

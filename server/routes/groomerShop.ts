@@ -31,6 +31,7 @@ import {
 } from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import type { StoredGroomer } from '../seed/groomingReservation';
 import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -73,6 +74,25 @@ const slice = (state: ServiceState) => state.groomerShop;
 function shopOfGroomer(state: ServiceState, account: SeedAccount): StoredShop | undefined {
   if (account.type !== USER_TYPE.GROOMER) return undefined;
   return state.grooming.shops.find((shop) => shop.groomerId === account._id);
+}
+
+/**
+ * A groomer's one record, the shop's groomer row: its `groomerExtra` is the work information the
+ * groomer edits and customers read. Given the groomer's shop, a groomer without a row gets one.
+ */
+function groomerRecord(state: ServiceState, groomerId: string): StoredGroomer | undefined;
+function groomerRecord(state: ServiceState, groomerId: string, shop: StoredShop): StoredGroomer;
+function groomerRecord(
+  state: ServiceState,
+  groomerId: string,
+  shop?: StoredShop,
+): StoredGroomer | undefined {
+  const groomers = state.groomingReservation.groomers;
+  const found = groomers.find((groomer) => groomer._id === groomerId);
+  if (found || !shop) return found;
+  const made: StoredGroomer = { _id: groomerId, groomingShopId: shop._id, groomerExtra: {} };
+  groomers.push(made);
+  return made;
 }
 
 /** The signed-in groomer named by the path, with the shop; 403 for anyone else. */
@@ -135,7 +155,7 @@ export function groomerBookingRow(
     user: { _id: booking.userId, username: user?.username ?? '' },
     groomer: {
       username: groomer?.username ?? '',
-      groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
+      groomerExtra: { title: groomerRecord(state, booking.groomerId)?.groomerExtra?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
     // The one earning figure of the booking, as the bookings tab and the booking read it; a
@@ -453,7 +473,7 @@ export const groomerShopRoutes = defineRoutes({
         groomer: {
           _id: account._id,
           username: account.username,
-          groomerExtra: { ...(slice(ctx.state).workInfo.get(account._id) ?? {}) },
+          groomerExtra: { ...(groomerRecord(ctx.state, account._id)?.groomerExtra ?? {}) },
         },
         groomingShop: {
           _id: shop._id,
@@ -471,7 +491,7 @@ export const groomerShopRoutes = defineRoutes({
 
   putGroomerAccount: {
     handler: (ctx) => {
-      const { account } = requireGroomer(ctx);
+      const { account, shop } = requireGroomer(ctx);
       const { groomerExtraTitle: title, groomerExtraIntroduction: introduction } = ctx.body;
       if (typeof title !== 'string' || title.trim() === '' || [...title].length > TITLE_MAX) {
         throw bad(GROOMER_SHOP_MESSAGES.WORK_TITLE);
@@ -483,10 +503,10 @@ export const groomerShopRoutes = defineRoutes({
       ) {
         throw bad(GROOMER_SHOP_MESSAGES.WORK_INTRODUCTION);
       }
-      const workInfo = slice(ctx.state).workInfo;
-      const groomerExtra = { ...(workInfo.get(account._id) ?? {}), title, introduction };
-      workInfo.set(account._id, groomerExtra);
-      return { groomerExtra: { ...groomerExtra } };
+      // The shop's groomer record is the one customers read: the edit writes it.
+      const groomer = groomerRecord(ctx.state, account._id, shop);
+      groomer.groomerExtra = { ...groomer.groomerExtra, title, introduction };
+      return { groomerExtra: { ...groomer.groomerExtra } };
     },
   },
 

@@ -4,7 +4,6 @@
  * groomer's work information. Dates are laid out from the moment the state is
  * made (a reset makes them again).
  */
-import type { GroomerExtra } from '../../src/contract/wire/groomerShop';
 import type { GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { WALL } from '../seoulDates';
@@ -49,7 +48,6 @@ export interface GroomerShopState {
   holidays: Map<string, string[]>;
   schedules: StoredSchedule[];
   /** the name and introduction each groomer works under, by account id */
-  workInfo: Map<string, GroomerExtra>;
   /** the serial of the next new record's id */
   serial: number;
 }
@@ -93,16 +91,6 @@ export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopSt
         endDate: at(8, 16),
       },
     ],
-    workInfo: new Map([
-      [
-        IDS.GROOMER,
-        {
-          title: '하린 원장',
-          introduction: '가위컷 전문 8년차',
-          image: '/seed-media/grooming/groomer-profile.png',
-        },
-      ],
-    ]),
     serial: 0x200,
   };
 }

@@ -25,7 +25,7 @@ import type {
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { SEED_STREAM_SECONDS } from '../seedMedia';
-import { WALL } from '../seoulDates';
+import { runningStart, WALL } from '../seoulDates';
 
 import { HARIN_HOLIDAY_OFFSETS } from './groomerShop';
 import { GROOMING_SHOP_IDS, SHOP_DAYS } from './grooming';
@@ -219,11 +219,14 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
     booking(today, id.REQUESTED, S.REQUESTED, openDayFrom(today, 5), 11),
     booking(today, id.BOOKED_LIVE, S.BOOKED, 0, 15, { live: true }),
     booking(today, id.BOOKED, S.BOOKED, 2, 14),
+    // A grooming in progress began before the clock, at any hour the seed is made: its two
+    // hours end within the next half hour, so the groomer's coming hours are free.
     booking(today, id.STARTED_LIVE, S.STARTED, 0, 10, {
       live: true,
       petIds: [PET_IDS.DUBU],
-      startedAt: today.startOf('day').hour(10).toISOString(),
-      estimateCompletedAt: today.startOf('day').hour(12).toISOString(),
+      bookingDate: runningStart(today, 90).format(WALL),
+      startedAt: runningStart(today, 90).toISOString(),
+      estimateCompletedAt: runningStart(today, 90).add(2, 'hour').toISOString(),
     }),
     booking(today, id.COMPLETED_LIVE, S.COMPLETED, -1, 13, {
       live: true,

@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import type { GroomerCustomerAnswer } from '@/contract/wire/groomerShop';
 import type { GroomingBooking, GroomingMediaItem } from '@/contract/wire/groomingBookings';
-import { parseSeoul } from '@/core/date';
+import { CLOCK_FORMAT, parseSeoul } from '@/core/date';
 import {
   useFirstAnswerForm,
   useQueryErrorAlert,
@@ -52,7 +52,7 @@ const CHART_MEDIA_FOLDER = 'groomingBooking';
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
     ? convertKoreaDateFormat(
-        parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format('M.D(ddd), A hh:mm'),
+        parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format(`M.D(ddd), ${CLOCK_FORMAT}`),
       )
     : '';
   const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;

@@ -348,7 +348,7 @@ describe('the customer detail', () => {
       ),
     );
     expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
-      /3.9\(월\), 오후 02:30/,
+      /3.9\(월\), 오후 2:30/,
     );
     expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
       /\[소형견\] 전체 클리핑/,

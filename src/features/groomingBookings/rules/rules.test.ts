@@ -5,6 +5,7 @@ import { EMPTY_LIVE, isCompletion, mergeLivePayload, progressTexts, videoAreaOf 
 import { durationText, setTimeText, skipTarget } from './replay';
 import { reviewPost, reviewProblem, shownReview, toggleTag } from './review';
 import {
+  bookingDateText,
   cancelKind,
   petDescription,
   priceAmounts,
@@ -123,6 +124,18 @@ describe('the status label and the cancel sheet', () => {
       text: '',
       tone: 'neutral',
     });
+  });
+});
+
+describe('the booking date line', () => {
+  it.each([
+    ['2027-03-02 14:00', '3월 2일 (화), 오후 2:00'],
+    ['2027-03-02 09:30', '3월 2일 (화), 오전 9:30'],
+    ['2027-03-02 12:00', '3월 2일 (화), 오후 12:00'],
+    ['3월 2일', ''],
+    [undefined, ''],
+  ])('%s reads %j', (bookingDate, text) => {
+    expect(bookingDateText(bookingDate)).toBe(text);
   });
 });
 
@@ -302,8 +315,8 @@ describe('the progress sheet', () => {
       title: '미용을 진행하고 있어요!',
       phone: '0504-1',
       description: '하린 펫 스타일(김하린), 전체 클리핑',
-      startTime: '오후 02:30',
-      endTime: '오후 04:05 (예정)',
+      startTime: '오후 2:30',
+      endTime: '오후 4:05 (예정)',
     });
   });
 

@@ -7,7 +7,7 @@ import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { cancelSheetOf, type GroomingCancelSheet } from '@/contract/shared/groomingPayment';
 import type { GroomingBooking, GroomingOptionGroup } from '@/contract/wire/groomingBookings';
 import type { PetRecord } from '@/contract/wire/pets';
-import { parseSeoul } from '@/core/date';
+import { clockText, parseSeoul } from '@/core/date';
 import { calculatePetAge, convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { isRecord } from '@/core/utils/records';
 
@@ -184,12 +184,12 @@ export function isPayable(booking: GroomingBooking | undefined): boolean | null 
   return status === S.REQUESTED_ADDITIONAL || status === S.REQUESTED_CARD_FAILED;
 }
 
-/** "3월 2일 (월), 오후 14:00": the grooming's start in Seoul; "" without a readable date. */
+/** "3월 2일 (월), 오후 2:00": the grooming's start in Seoul; "" without a readable date. */
 export function bookingDateText(bookingDate: unknown): string {
   if (typeof bookingDate !== 'string' || bookingDate === '') return '';
   const start = parseSeoul(bookingDate, 'YYYY-MM-DD HH:mm');
   if (!start.isValid()) return '';
-  return convertKoreaDateFormat(start.locale('en').format('M월 D일 (ddd), A HH:mm'));
+  return `${convertKoreaDateFormat(start.locale('en').format('M월 D일 (ddd)'))}, ${clockText(start)}`;
 }
 
 /** "14:00 - 16:00": the start and the end after the service's minutes. */

@@ -37,7 +37,7 @@ describe('a schedule card', () => {
       'an item without a length: its start only',
       { collectionType: 'grooming', bookingDate: '2025-03-05 13:00' },
       '3월 5일 (수)',
-      '오후 01:00',
+      '오후 1:00',
     ],
     [
       'a request of three dates',
@@ -49,7 +49,7 @@ describe('a schedule card', () => {
       'an immediate request: the time it must start before',
       { bookingDates: ['2025-03-05 13:00'], matchingType: 'asap', expireDate: '2025-03-05 15:00' },
       '3월 5일 (수)',
-      '오후 03:00 전 방문 예정',
+      '오후 3:00 전 방문 예정',
     ],
     [
       'a weekly request: from its first day, at its hours',

@@ -22,14 +22,14 @@ import {
   SERVICE_TYPE_KOR,
 } from '@/core/constants/bookings';
 import { label } from '@/core/constants/values';
-import type { Dayjs } from '@/core/date';
+import { CLOCK_FORMAT, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { TRAINING_SERVICE_TYPE_KOR, TRAINING_STATUS_KOR } from '@/features/training';
 
 import { COLLECTION_TYPE, scheduleDate, type ScheduleItem } from './scheduleList';
 
 const DAY = 'M월 D일 (ddd)';
-const TIME = 'A hh:mm';
+const TIME = CLOCK_FORMAT;
 
 export function titleOf(item: ScheduleItem): string {
   switch (item.collectionType) {

@@ -254,9 +254,9 @@ describe('the visit timeline', () => {
       },
     });
     expect(rows.map((row) => [row.time, row.title, row.opensMedia])).toEqual([
-      ['오전 09:30', '밥을 잘 먹었어요', false],
-      ['오후 03:05', '동영상을 확인해보세요!', true],
-      ['오후 03:05', '사진을 확인해보세요!', true],
+      ['오전 9:30', '밥을 잘 먹었어요', false],
+      ['오후 3:05', '동영상을 확인해보세요!', true],
+      ['오후 3:05', '사진을 확인해보세요!', true],
     ]);
   });
 });

@@ -5,7 +5,7 @@
  * notice, the clock, the visit timeline and the walk map's path and markers.
  */
 import type { LiveSocketData } from '@/contract/events';
-import { toSeoul } from '@/core/date';
+import { clockText, toSeoul } from '@/core/date';
 import { parseList, walkKindOf, type WalkKind } from '@/features/petsitterLive';
 
 import { LIVE_TEXTS } from '../texts';
@@ -176,9 +176,7 @@ export function timelineRows(booking: UserLiveBooking | undefined): TimelineRow[
         type,
         title: type === 'message' ? textOf(event.message) : (TIMELINE_TITLES[type] ?? ''),
         time:
-          createdAt && !Number.isNaN(Date.parse(createdAt))
-            ? toSeoul(createdAt).format('A hh:mm')
-            : '',
+          createdAt && !Number.isNaN(Date.parse(createdAt)) ? clockText(toSeoul(createdAt)) : '',
         image: textOf(event.image) || undefined,
         video: textOf(event.video) || undefined,
         opensMedia: type === 'image' || type === 'video',
