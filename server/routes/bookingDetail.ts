@@ -18,7 +18,11 @@ import {
   SERVICE_TYPE,
 } from '../../src/contract/codes';
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
-import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
+import type {
+  BookingRecord,
+  CancelBookingAnswer,
+  RequestPaymentAnswer,
+} from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -244,11 +248,11 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
  * both door codes masked (a booking's codes reach only its petsitter; the
  * emergency contact stays out as it does for every reader but the petsitter).
  */
-export function withUserSide<T extends { priceExtra?: object }>(
+export function withUserSide(
   state: ServiceState,
   booking: StoredBooking,
-  record: T,
-): T {
+  record: BookingRecord,
+): BookingRecord {
   const lines = paymentLinesOf(state, booking);
   const service = lines.filter((line) => line.type.startsWith('service_'));
   // Paid when the service was charged; a booking cancelled before it, when its fee was.

@@ -10,7 +10,12 @@ function renderWaitingForm(form: { _id: string; bookingDates?: string[]; expireD
   render(
     <TopComponent
       nowMs={Date.parse('2026-12-28T00:00:00Z')}
-      bookingForm={{ ...form, statusCode: BOOKING_FORM_STATUS_TYPE.WAITED }}
+      bookingForm={{
+        ...form,
+        type: 'visit',
+        serviceMinute: 60,
+        statusCode: BOOKING_FORM_STATUS_TYPE.WAITED,
+      }}
     />,
   );
 }
