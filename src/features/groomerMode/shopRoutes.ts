@@ -23,10 +23,17 @@ export type GroomerScheduleParamList = {
   GroomerOfflineReservation: OfflineReservationParams;
 };
 
+/** The booked pet whose chart the customer screens show and edit. */
+export interface ChartPet {
+  _id?: string;
+  name?: string;
+}
+
 export interface UserDetailParams {
   user: { _id?: string; username?: string };
   groomingShopId: string;
   groomingBookingId?: string;
+  pet?: ChartPet;
 }
 
 export interface UserChartParams {
@@ -34,6 +41,7 @@ export interface UserChartParams {
   groomingShopId: string;
   accountId: string;
   groomingBookingId?: string;
+  pet?: ChartPet;
 }
 
 export type GroomerCustomerParamList = {
