@@ -47,6 +47,7 @@ import { PaymentStepError } from '@/features/booking/payment/priceQuery';
 import { sectionStyles } from '@/features/booking/payment/sectionStyles';
 import {
   firstUnagreedTerm,
+  keepGivenTicks,
   getTermItems,
   TERM_IDS,
   toggleSubTerm,
@@ -218,10 +219,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // Nothing is paid on a figure still loading (or another form's): the PIN waits for the quote.
   const quoted = viewQuery.data !== undefined && !viewQuery.isPlaceholderData;
   const quoteReady = quoted && !viewQuery.isFetching;
-  // Every load that lands sets the terms afresh, as the service answered them.
+  // Every load that lands sets the terms as the service answered them, with the ticks the
+  // person already gave on the same rows kept (a return from the card registration included).
   const [termItems, setTermItems] = useSeededForm(
     viewQuery.data,
-    (loaded) => loaded.termItems,
+    (loaded, given) => keepGivenTicks(loaded.termItems, given),
     NO_TERMS,
     viewQuery.dataUpdatedAt,
   );
@@ -419,7 +421,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // ── Drawing ───────────────────────────────────────────────────────────
 
   const openMileageCharge = () => navigate(MILEAGE_CHARGE_ROUTE);
-  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
+  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE, { returnToPayment: true });
 
   return (
     <Screen
