@@ -106,10 +106,11 @@ function seoulDate(value: DateValue): Dayjs {
 }
 
 /**
- * The pet's age: whole months under a year ("0개월" to "11개월"), else years
- * rounded to the nearest whole number, a half rounding up ("1살", "2살"). A
- * birthday in the future counts as born this month ("0개월"); a missing or
- * unreadable birthday gives the empty text.
+ * The pet's age, counted as people count it: whole months under a year
+ * ("0개월" to "11개월"), else the whole years completed ("1살", "2살"), so a
+ * dog of three years and six months is "3살", never rounded up to the next
+ * year. A birthday in the future counts as born this month ("0개월"); a
+ * missing or unreadable birthday gives the empty text.
  */
 export function calculatePetAge(birthday: DateValue | null | undefined): string {
   if (birthday === null || birthday === undefined || birthday === '') return '';
@@ -118,7 +119,7 @@ export function calculatePetAge(birthday: DateValue | null | undefined): string 
   const today = now();
   const months = Math.max(0, today.diff(born, 'month'));
   if (months < 12) return `${months}개월`;
-  return `${Math.round(today.diff(born, 'year', true))}살`;
+  return `${Math.floor(months / 12)}살`;
 }
 
 // ── Distances and areas ─────────────────────────────────────────────────
