@@ -122,7 +122,7 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   const resort = event.getByTestId('hotel-64f8a3c7e4b0a1b2c3db0001');
   await expect(resort).toContainText('200,000원');
   await expect(resort).toContainText('170,000원');
-  await expect(resort).toContainText('- 10,000원');
+  await expect(resort).toContainText('-10,000원');
   await expect(resort).toContainText('20% 160,000원');
 
   // Two nights from the 15th, chosen in the date filter: the cards show the service's prices for them.

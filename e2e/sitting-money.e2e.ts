@@ -149,7 +149,7 @@ test('a visit for two pets on two days charges what the payment step said, the u
   ]);
   expect(stored.appProfiles[USER_ID].mileageAmount).toBe(0);
   const payment = detail.getByTestId('detail-payment');
-  await expect(payment.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(payment.getByTestId('detail-points')).toHaveText(`-${won(POINTS_HELD)}원`);
   await expect(payment.getByTestId('detail-card-amount')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );
@@ -160,7 +160,7 @@ test('a visit for two pets on two days charges what the payment step said, the u
   for (const line of booking.priceDetails) {
     await expect(sheet.getByText(line.title, { exact: true })).toBeVisible();
   }
-  await expect(sheet.getByTestId('price-sheet-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(sheet.getByTestId('price-sheet-points')).toHaveText(`-${won(POINTS_HELD)}원`);
   await expect(sheet.getByTestId('price-sheet-card')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );

@@ -13,6 +13,7 @@ import {
   numberWithCommas,
   nvl,
   phoneFormatter,
+  signedWon,
 } from './formats';
 
 describe('numberWithCommas', () => {
@@ -29,6 +30,19 @@ describe('numberWithCommas', () => {
     [null, '0'],
   ])('%p gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
+  });
+});
+
+describe('signedWon', () => {
+  it.each([
+    ['a gain', 20000, false, '+20,000원'],
+    ['a negative amount', -3500, false, '-3,500원'],
+    ['a deduction given as its size', 3500, true, '-3,500원'],
+    ['a deduction given negative', -3500, true, '-3,500원'],
+    ['nothing', 0, true, '0원'],
+    ['not a number', Number.NaN, false, '0원'],
+  ])('%s: %p gives %p', (_case, amount, deduction, text) => {
+    expect(signedWon(amount, { deduction })).toBe(text);
   });
 });
 

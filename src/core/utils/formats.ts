@@ -18,6 +18,18 @@ export function numberWithCommas(value: number | string | null | undefined): str
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
+/**
+ * An amount of won with its sign written one way, the sign against the figure: "+20,000원" for a
+ * gain, "-3,500원" for a deduction (`deduction`: the figure is taken off whatever its sign),
+ * "0원" for nothing.
+ */
+export function signedWon(amount: number, { deduction = false } = {}): string {
+  const figure = Number.isFinite(amount) ? amount : 0;
+  if (figure === 0) return '0원';
+  const minus = deduction || figure < 0;
+  return `${minus ? '-' : '+'}${numberWithCommas(Math.abs(figure))}원`;
+}
+
 /** An 11-character phone number as 3-4-4 joined by "-"; other lengths unchanged. */
 export function phoneFormatter(phone: string | null | undefined): string {
   if (typeof phone !== 'string' || phone.length === 0) return '';
