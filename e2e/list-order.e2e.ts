@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, setTestClock, signInByEmail, test } from './fixtures';
+import { expect, setTestClock, signInByEmail, switchToPartnerMode, test } from './fixtures';
 
 const SEEN_AT = new Date('2026-12-30T03:00:00+09:00');
 
@@ -55,7 +55,7 @@ test('the petsitter’s 내 예약 opens with today and the days ahead, not week
   page,
 }) => {
   await signInAt(page, 'petsitter@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'petsitter');
   const board = page.getByTestId('petsitter-reservation-main');
   await expect(board).toBeVisible();
   await expect(board.getByTestId('board-tab-1')).toHaveAttribute('aria-selected', 'true');
@@ -67,7 +67,7 @@ test('the petsitter’s 내 예약 opens with today and the days ahead, not week
 
 test('the trainer’s 예약 요청 are in the order of their dates, soonest first', async ({ page }) => {
   await signInAt(page, 'trainer@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'trainer');
   await expect(page.getByTestId('trainer-navigation')).toBeVisible();
   await expect(page.getByRole('tab', { name: '예약 요청' })).toHaveAttribute(
     'aria-selected',
