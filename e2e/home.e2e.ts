@@ -37,7 +37,9 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(home.getByTestId('home-trainers')).toContainText('문제 행동 교정');
   await expect(home.getByTestId('home-trainers')).toContainText('120,000원~');
   await expect(home.getByTestId('home-trainers')).toContainText('56,000원~');
-  await expect(home.getByTestId('home-trainers')).toContainText('5.0 (0)');
+  // A training nobody reviewed says so, never a score over "(0)".
+  await expect(home.getByTestId('home-trainers')).toContainText('리뷰 없음');
+  await expect(home.getByTestId('home-trainers')).not.toContainText('(0)');
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
   await expect(home.getByTestId('home-petsitters')).toContainText('박*준 펫시터');

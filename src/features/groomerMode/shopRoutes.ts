@@ -23,17 +23,13 @@ export type GroomerScheduleParamList = {
   GroomerOfflineReservation: OfflineReservationParams;
 };
 
-/** The booked pet whose chart the customer screens show and edit. */
-export interface ChartPet {
-  _id?: string;
-  name?: string;
-}
-
 export interface UserDetailParams {
   user: { _id?: string; username?: string };
   groomingShopId: string;
   groomingBookingId?: string;
-  pet?: ChartPet;
+  /** the booked pet whose chart the screen shows, and its name */
+  petId?: string;
+  petName?: string;
 }
 
 export interface UserChartParams {
@@ -41,7 +37,9 @@ export interface UserChartParams {
   groomingShopId: string;
   accountId: string;
   groomingBookingId?: string;
-  pet?: ChartPet;
+  /** the booked pet whose chart is written */
+  petId?: string;
+  petName?: string;
 }
 
 export type GroomerCustomerParamList = {

@@ -154,7 +154,7 @@ describe('GroomerBookingDetails', () => {
     fireEvent.press(screen.getByTestId('groomer-booking-chart-edit'));
     expect(view.currentRoute()?.params).toMatchObject({
       screen: 'GroomerUserChart',
-      params: { mode: 'post', pet: { _id: 'pet-choco', name: '초코' } },
+      params: { mode: 'post', petId: 'pet-choco', petName: '초코' },
     });
   });
 });

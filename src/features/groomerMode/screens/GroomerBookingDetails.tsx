@@ -146,7 +146,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
   };
   const customerId = booking.user?._id;
   // The chart shown and edited is the booked pet's, never another pet of the same customer.
-  const chartPet = { _id: booking.pets?.[0]?._id, name: booking.pets?.[0]?.name };
+  const chartPet = { petId: booking.pets?.[0]?._id, petName: booking.pets?.[0]?.name };
   const openChart = () => {
     if (!customerId) return;
     navigate('GroomerCustomerStack', {
@@ -156,7 +156,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         mode: chartModeOf(booking),
         groomingShopId: shopId,
         groomingBookingId: bookingId,
-        pet: chartPet,
+        ...chartPet,
       },
     });
   };
@@ -168,7 +168,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         user: booking.user,
         groomingShopId: shopId,
         groomingBookingId: bookingId,
-        pet: chartPet,
+        ...chartPet,
       },
     });
   };
@@ -241,7 +241,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         <Text preset="title">{T.CHART}</Text>
         <CustomerChartBlock
           chart={booking.groomingChart}
-          petName={chartPet.name}
+          petName={chartPet.petName}
           onWrite={openChart}
           testID="groomer-booking-chart"
         />

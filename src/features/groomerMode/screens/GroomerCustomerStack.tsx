@@ -99,7 +99,7 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
   const navigation = useNavigation<CustomerNavigation>();
   const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserDetail'>>();
   const customerId = params.user?._id ?? '';
-  const customer = useCustomerQuery(params.groomingShopId, customerId, params.pet?._id ?? '');
+  const customer = useCustomerQuery(params.groomingShopId, customerId, params.petId ?? '');
   useQueryLoader(customer);
   useQueryErrorAlert(customer);
   useRefetchOnFocus(navigation, () => void customer.refetch());
@@ -146,7 +146,7 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
         <Divider />
         <CustomerChartBlock
           chart={chart}
-          petName={params.pet?.name}
+          petName={params.petName}
           testID="groomer-user-chart"
           onWrite={() => {
             if (!customerId) return;
@@ -155,7 +155,8 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
               mode: chartModeOf({ groomingChart: chart }),
               groomingShopId: params.groomingShopId,
               groomingBookingId: params.groomingBookingId,
-              pet: params.pet,
+              petId: params.petId,
+              petName: params.petName,
             });
           }}
         />
@@ -210,7 +211,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   // The chart is read from the shop's record of the customer whatever the mode asked for, so a
   // chart kept meanwhile is edited, never written over by a new one. Its first answer fills the
   // form; a later one (the app back at the front) leaves what the groomer is writing.
-  const petId = params.pet?._id ?? '';
+  const petId = params.petId ?? '';
   const stored = useCustomerQuery(shopId, params.accountId, petId);
   useQueryLoader(stored);
   useQueryErrorAlert(stored);

@@ -116,7 +116,8 @@ describe('the chart editor', () => {
         mode: 'put',
         groomingShopId: SHOP,
         accountId: CUSTOMER,
-        pet: { _id: 'pet-choco', name: '초코' },
+        petId: 'pet-choco',
+        petName: '초코',
       },
       responder: (config) =>
         config.method?.toUpperCase() === 'GET'
