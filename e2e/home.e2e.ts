@@ -43,8 +43,9 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
   await expect(home.getByTestId('home-petsitters')).toContainText('박*준 펫시터');
-  // A petsitter without reviews shows the fallback average, never NaN.
-  await expect(home.getByTestId('home-petsitter-1')).toContainText('5.0');
+  // A petsitter without reviews says so: no made-up average, never NaN.
+  await expect(home.getByTestId('home-petsitter-1')).toContainText('리뷰 없음');
+  await expect(home.getByTestId('home-petsitter-1')).not.toContainText('5.0');
   await expect(home).not.toContainText('NaN');
   await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
 });
