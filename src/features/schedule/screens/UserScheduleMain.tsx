@@ -57,6 +57,8 @@ const LIST_TABS: readonly { key: ScheduleList; label: string; testID: string }[]
 ];
 
 /** Between hiding the option sheet and opening the hour negotiation screen. */
+/** The list while nothing is answered: one value, so the cards' headers are not worked out anew on every draw. */
+const NO_ITEMS: readonly ScheduleItem[] = [];
 const SCREEN_AFTER_SHEET_MS = 200;
 /** Between hiding the option sheet and showing a sheet of the tab. */
 const SHEET_AFTER_SHEET_MS = 500;
@@ -298,7 +300,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   };
 
   const query = shown === 'current' ? current : past;
-  const items = query.data ?? [];
+  const items = query.data ?? NO_ITEMS;
   // The cards' clock: the moment of the latest answer (each load, reload and next page), so the
   // cards drawn are not drawn again on every render while their answer stands.
   const answeredAt = query.dataUpdatedAt;
