@@ -34,6 +34,9 @@ async function firstDays(cards: Locator, dateOf: (card: Locator) => Locator, cou
   return days;
 }
 
+/** The seed's new visit request to the demo trainer. */
+const REQUEST_VISIT = '6510c1d2e4b0a1b2c3f90001';
+
 async function signInAt(page: Page, email: string) {
   await setTestClock(page, page.request, SEEN_AT);
   await signInByEmail(page, email);
@@ -79,4 +82,16 @@ test('the trainer’s 예약 요청 are in the order of their dates, soonest fir
   expect(days.length).toBeGreaterThan(1);
   expect(days[0]).toBeGreaterThanOrEqual(TODAY);
   expect(days).toEqual([...days].sort((a, b) => a - b));
+
+  // A new request waits on the service, and says so, with what it turns into.
+  const request = page.getByTestId(`trainer-booking-${REQUEST_VISIT}`);
+  await expect(request).toContainText('결제 대기');
+  await expect(request.getByTestId('trainer-booking-note')).toHaveText(
+    '포미가 확인 후 확정해드려요. 확정되면 교육 예정으로 바뀌어요.',
+  );
+  await request.click();
+  const detail = page.getByTestId('trainer-booking-detail');
+  await expect(detail.getByTestId('trainer-booking-status-note')).toContainText(
+    '포미가 확인 후 확정해드려요',
+  );
 });
