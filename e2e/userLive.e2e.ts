@@ -453,7 +453,7 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await context.setOffline(true);
   await typeInto(input, '연결 없이 보낸 말');
   await chat.getByTestId('live-chat-send').click();
-  await ok(page, '인터넷 연결이 원할하지 않습니다.');
+  await ok(page, '인터넷 연결이 원활하지 않습니다.');
   await expect(input).toHaveValue('연결 없이 보낸 말');
   await context.setOffline(false);
 

@@ -45,6 +45,7 @@ import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 export const GROOMER_SHOP_MESSAGES = {
   CHART_EMPTY: '고객 차트 작성해주세요',
   NOT_A_CUSTOMER: '이 매장을 이용한 고객이 아닙니다.',
+  NOT_A_BOOKED_PET: '이 매장을 이용한 반려동물이 아닙니다.',
   MEDIA: '사진이나 동영상을 다시 올려주세요.',
   HOLIDAYS: '휴무일을 다시 선택해주세요.',
   REPLY_EMPTY: '댓글을 입력해주세요',
@@ -173,6 +174,21 @@ const chartView = (chart: StoredChart | undefined): GroomingChartRecord =>
 const isCustomer = (state: ServiceState, shop: StoredShop, accountId: string) =>
   shopBookings(state, shop).some((booking) => booking.userId === accountId);
 
+/** Whether the customer brought this pet to the shop: a chart is kept only of such a pet. */
+const isBookedPet = (state: ServiceState, shop: StoredShop, accountId: string, petId: string) =>
+  shopBookings(state, shop).some(
+    (booking) => booking.userId === accountId && booking.petIds.includes(petId),
+  );
+
+const ID = /^[0-9a-f]{24}$/;
+
+/** The shop's chart of one pet of one customer. */
+const chartOfPet = (state: ServiceState, shop: StoredShop, accountId: string, petId: string) =>
+  slice(state).charts.find(
+    (entry) =>
+      entry.groomingShopId === shop._id && entry.accountId === accountId && entry.petId === petId,
+  );
+
 function textOf(value: unknown, max = TEXT_MAX): string {
   if (value === undefined) return '';
   if (typeof value !== 'string' || value.length > max) throw bad();
@@ -291,10 +307,11 @@ export const groomerShopRoutes = defineRoutes({
     handler: (ctx) => {
       const { shop } = requireOwnShop(ctx);
       const customer = ctx.query.account_id;
-      if (typeof customer !== 'string' || !/^[0-9a-f]{24}$/.test(customer)) throw bad();
-      const chart = slice(ctx.state).charts.find(
-        (entry) => entry.groomingShopId === shop._id && entry.accountId === customer,
-      );
+      if (typeof customer !== 'string' || !ID.test(customer)) throw bad();
+      // The chart is of one pet: without a pet asked for, no other pet's chart is shown.
+      const pet = ctx.query.pet_id;
+      if (pet !== undefined && (typeof pet !== 'string' || !ID.test(pet))) throw bad();
+      const chart = pet ? chartOfPet(ctx.state, shop, customer, pet) : undefined;
       // The shop sees a customer's bookings only at the shop itself.
       const bookings = shopBookings(ctx.state, shop)
         .filter((booking) => booking.userId === customer)
@@ -311,20 +328,23 @@ export const groomerShopRoutes = defineRoutes({
       if (typeof customer !== 'string' || !isCustomer(ctx.state, shop, customer)) {
         throw bad(GROOMER_SHOP_MESSAGES.NOT_A_CUSTOMER);
       }
+      const petId = ctx.body.petId;
+      if (typeof petId !== 'string' || !isBookedPet(ctx.state, shop, customer, petId)) {
+        throw bad(GROOMER_SHOP_MESSAGES.NOT_A_BOOKED_PET);
+      }
       const note = textOf(ctx.body.note);
       const imageVideos = await chartMedia(ctx, account, ctx.body.imageVideos);
       if (note.trim() === '' && imageVideos.length === 0)
         throw bad(GROOMER_SHOP_MESSAGES.CHART_EMPTY);
       const charts = slice(ctx.state).charts;
-      // One chart per customer: a second create writes over the first.
-      let chart = charts.find(
-        (entry) => entry.groomingShopId === shop._id && entry.accountId === customer,
-      );
+      // One chart per pet of a customer: a second create writes over the first.
+      let chart = chartOfPet(ctx.state, shop, customer, petId);
       if (!chart) {
         chart = {
           _id: nextGroomerShopId(slice(ctx.state)),
           groomingShopId: shop._id,
           accountId: customer,
+          petId,
           note,
           imageVideos,
           updatedAt: new Date().toISOString(),

@@ -262,11 +262,17 @@ export const isShopGroomer = (
 ): boolean => shopOf(state, booking)?.groomerId === accountId;
 
 /** The shop's chart of the booking's customer, as the groomer reads it; an empty record without one. */
+/** The shop's chart of the booked pet (the booking's first pet); none for a booking without a pet. */
 function customerChart(state: ServiceState, booking: StoredGroomingBooking) {
-  const chart = state.groomerShop.charts.find(
-    (entry) =>
-      entry.groomingShopId === booking.groomingShopId && entry.accountId === booking.userId,
-  );
+  const petId = booking.petIds[0];
+  const chart = petId
+    ? state.groomerShop.charts.find(
+        (entry) =>
+          entry.groomingShopId === booking.groomingShopId &&
+          entry.accountId === booking.userId &&
+          entry.petId === petId,
+      )
+    : undefined;
   return chart
     ? { _id: chart._id, note: chart.note, imageVideos: structuredClone(chart.imageVideos) }
     : {};

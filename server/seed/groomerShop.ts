@@ -10,6 +10,7 @@ import { WALL } from '../seoulDates';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
+import { PET_IDS } from './pets';
 
 /** The days from the seed's day on which the demo shop is closed besides its weekly day off. */
 export const HARIN_HOLIDAY_OFFSETS: readonly number[] = [6, 20];
@@ -27,6 +28,8 @@ export interface StoredChart {
   groomingShopId: string;
   /** the customer */
   accountId: string;
+  /** the customer's pet the chart is of: a shop keeps one chart per pet */
+  petId: string;
   note: string;
   imageVideos: GroomingMediaItem[];
   updatedAt: string;
@@ -62,6 +65,7 @@ export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopSt
         _id: GROOMER_SHOP_IDS.CHART_USER,
         groomingShopId: GROOMING_SHOP_IDS.HARIN,
         accountId: IDS.USER,
+        petId: PET_IDS.BORI,
         note: '보리: 발 만지는 것을 싫어함. 얼굴은 동그랗게.',
         imageVideos: [{ image: '/seed-media/grooming/report-reviewed.png' }],
         updatedAt: today.subtract(8, 'day').toISOString(),

@@ -1,3 +1,5 @@
+import { OFFLINE_TEXT } from '@/core/utils/errorText';
+
 /** What the user's live view says. */
 export const LIVE_TEXTS = {
   LOADING: '로딩중입니다',
@@ -23,7 +25,7 @@ export const LIVE_TEXTS = {
   CANCEL: '취소',
   EXTEND: '연장',
   EXTENDED: (label: string) => `시간이 ${label} 연장되었습니다`,
-  NO_CONNECTION: '인터넷 연결이 원할하지 않습니다.\n인터넷 연결을 확인 후 다시 시도해 주세요.',
+  NO_CONNECTION: OFFLINE_TEXT,
   APP_NAME: '포미',
   EMPTY_MESSAGE: '메시지를 입력해주세요',
   SEND: '전송',

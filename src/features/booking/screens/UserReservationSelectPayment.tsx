@@ -48,6 +48,7 @@ import { PriceRetry } from '@/features/booking/payment/PriceRetry';
 import { sectionStyles } from '@/features/booking/payment/sectionStyles';
 import {
   firstUnagreedTerm,
+  keepGivenTicks,
   getTermItems,
   TERM_IDS,
   toggleSubTerm,
@@ -221,10 +222,11 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   const quoteReady = quoted && !viewQuery.isFetching;
   // The quote could not be read: the step says so and offers 다시 시도; nothing can be paid.
   const priceFailed = !quoted && viewQuery.isError && !viewQuery.isFetching;
-  // Every load that lands sets the terms afresh, as the service answered them.
+  // Every load that lands sets the terms as the service answered them, with the ticks the
+  // person already gave on the same rows kept (a return from the card registration included).
   const [termItems, setTermItems] = useSeededForm(
     viewQuery.data,
-    (loaded) => loaded.termItems,
+    (loaded, given) => keepGivenTicks(loaded.termItems, given),
     NO_TERMS,
     viewQuery.dataUpdatedAt,
   );
@@ -421,7 +423,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // ── Drawing ───────────────────────────────────────────────────────────
 
   const openMileageCharge = () => navigate(MILEAGE_CHARGE_ROUTE);
-  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
+  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE, { returnToPayment: true });
 
   return (
     <Screen

@@ -67,7 +67,9 @@ function SlotCard({
         chosen={selected}
         activeOpacity={0.2}
         style={[styles.slot, selected && styles.slotOn]}
-        onPress={() => (selected ? navigate('UserProfilePayments') : onPress())}
+        onPress={() =>
+          selected ? navigate('UserProfilePayments', { returnToPayment: true }) : onPress()
+        }
         testID={`tip-slot-${index}`}
       >
         <InlineIcon name="plus" style={styles.plus} />
@@ -95,7 +97,7 @@ function SlotCard({
       <TextButton
         label="변경"
         style={styles.change}
-        onPress={() => navigate('UserProfilePayments')}
+        onPress={() => navigate('UserProfilePayments', { returnToPayment: true })}
         textStyle={styles.changeText}
       />
     </View>

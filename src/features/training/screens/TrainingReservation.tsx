@@ -378,7 +378,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
             price={price.data}
             cardName={mainCard?.cardName ?? mainCard?.bankName ?? ''}
             onQuota={quota.showCardQuotaPicker}
-            onOpenCards={() => navigate('UserProfilePayments')}
+            onOpenCards={() => navigate('UserProfilePayments', { returnToPayment: true })}
             codeError={codeError}
             codeDescription={codeDescription}
             onCheckCode={(code) => void checkCode(code)}
