@@ -20,6 +20,7 @@ export const LINT_KINDS = [
   'apiObject',
   'featureApiObject',
   'navMock',
+  'answerCast',
 ];
 /**
  * Every kind: ESLint's, and those counted from the files themselves (`lines`, `platformCore`,
