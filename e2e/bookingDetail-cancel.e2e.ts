@@ -4,12 +4,12 @@ import { pressDigits } from './typing';
 
 /** The demo user's visit of tomorrow with the demo petsitter: always within 48 hours, so it has a fee. */
 const VISIT_WAITED = '6505e6f7e4b0a1b2c3e50101';
-/** What the demo user paid for it when it was booked. */
-const PAID = 41000;
+/** The demo user's points at the seed: a fee charged before the service spends them first. */
+const POINTS_HELD = 3500;
 
 const won = (amount: number) => amount.toLocaleString('en-US');
 
-test('a confirmed booking cancelled with a fee: the sheet shows the service’s fee, the service keeps one cancellation and refunds the rest', async ({
+test('a confirmed booking cancelled with a fee: the sheet shows the service’s fee, the service keeps one cancellation, refunds nothing (nothing was paid) and charges the fee', async ({
   page,
   request,
 }) => {
@@ -58,7 +58,10 @@ test('a confirmed booking cancelled with a fee: the sheet shows the service’s 
 
   await expect(detail.getByTestId('detail-heading')).toHaveText('예약 취소 완료되었습니다');
   await expect(detail.getByTestId('detail-penalty-fee')).toHaveText(`+ ${won(penaltyPrice)}원`);
-  await expect(detail.getByTestId('detail-card-amount')).toHaveText(`${won(penaltyPrice)}원`);
+  await expect(detail.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(detail.getByTestId('detail-card-amount')).toHaveText(
+    `${won(penaltyPrice - POINTS_HELD)}원`,
+  );
   await expect(detail.getByTestId('detail-cancel')).toHaveCount(0);
 
   const kept = (await (await request.get('/__dev/booking-detail')).json()) as {
@@ -74,13 +77,11 @@ test('a confirmed booking cancelled with a fee: the sheet shows the service’s 
     expect.objectContaining({
       bookingId: VISIT_WAITED,
       penaltyPrice,
-      refundAmount: PAID - penaltyPrice,
+      refundAmount: 0,
       statusCode: 31,
     }),
   ]);
-  expect(kept.refunds).toEqual([
-    expect.objectContaining({ bookingId: VISIT_WAITED, amount: PAID - penaltyPrice }),
-  ]);
+  expect(kept.refunds).toEqual([]);
 });
 
 test('a declined card is paid again behind the PIN, and the retry of the failure dialog asks for the PIN again', async ({

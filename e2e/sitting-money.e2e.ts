@@ -76,7 +76,7 @@ async function enterPin(page: Page, tickRefundPolicy: boolean) {
   await typePin(page);
 }
 
-test('a visit for two pets on two days charges what the payment step said, the user’s points first, and the user’s payment lines, price sheet and the petsitter’s amounts are the service’s stored figures', async ({
+test('a visit for two pets on two days reads "결제 예정" until the service completes it, then is charged what the payment step said, the user’s points first, and the user’s payment lines, price sheet and the petsitter’s amounts are the service’s stored figures', async ({
   browser,
   baseURL,
   page,
@@ -136,7 +136,36 @@ test('a visit for two pets on two days charges what the payment step said, the u
   await item.getByTestId('schedule-item-open').click();
   const detail = page.getByTestId('booking-detail');
   await expect(detail.getByTestId('detail-heading')).toBeVisible();
-  // The accept charged the first visit the user's 3,500 P first and the rest by card: the
+  // The accept charged nothing: the detail and its price sheet show the price as what will be
+  // charged, and the points are still all there.
+  const beforeService = await storedData(request);
+  expect(beforeService.bookingDetail.payments[booking._id]).toBeUndefined();
+  expect(beforeService.appProfiles[USER_ID].mileageAmount).toBe(POINTS_HELD);
+  await expect(detail.getByTestId('detail-due-amount')).toHaveText(
+    `${won(booking.paymentPrice)}원`,
+  );
+  await expect(detail.getByText('결제 완료', { exact: false })).toHaveCount(0);
+  await detail.getByTestId('detail-show-price').click();
+  const dueSheet = page.getByTestId('price-sheet');
+  await expect(dueSheet.getByText('결제 예정 금액', { exact: true })).toBeVisible();
+  await expect(dueSheet.getByTestId('price-sheet-due')).toHaveText(
+    `${won(booking.paymentPrice)}원`,
+  );
+  await dueSheet.getByRole('button', { name: '닫기' }).click();
+  await expect(dueSheet).toBeHidden();
+
+  // The petsitter arrives, the service runs and ends (the service's controls stand for the phone).
+  for (const [url, data] of [
+    [`/__dev/bookings/${booking._id}/status`, { statusCode: 3 }],
+    ['/__dev/live/start', { bookingId: booking._id, phone: false }],
+    ['/__dev/live/complete', { bookingId: booking._id }],
+  ] as const) {
+    expect((await request.post(url, { headers: devHeaders(), data })).ok()).toBe(true);
+  }
+  await page.reload();
+  await expect(detail.getByTestId('detail-heading')).toHaveText(/종료되었습니다$/);
+
+  // The completion charged the visit the user's 3,500 P first and the rest by card: the
   // detail's payment block and its price sheet read those stored lines.
   const stored = await storedData(request);
   const lines = stored.bookingDetail.payments[booking._id];
@@ -144,15 +173,15 @@ test('a visit for two pets on two days charges what the payment step said, the u
     { type: 'service_by_mileage', amount: POINTS_HELD },
     { type: 'service_by_card', amount: booking.paymentPrice - POINTS_HELD },
   ]);
-  expect(stored.bookingDetail.payments[bookingIds[1]].map((line) => line.type)).toEqual([
-    'service_by_card',
-  ]);
+  // The other visit has not been served: nothing is charged for it yet.
+  expect(stored.bookingDetail.payments[bookingIds[1]]).toBeUndefined();
   expect(stored.appProfiles[USER_ID].mileageAmount).toBe(0);
   const payment = detail.getByTestId('detail-payment');
   await expect(payment.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
   await expect(payment.getByTestId('detail-card-amount')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );
+  await expect(payment.getByText(/^결제 완료 \(/)).toBeVisible();
 
   await detail.getByTestId('detail-show-price').click();
   const sheet = page.getByTestId('price-sheet');

@@ -4,10 +4,10 @@ import type { Browser, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
-import { expect, ok, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { expect, ok, otherBrowser, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { watchFromLiveTab } from './liveTab';
 import { expectFills } from './mediaBoxes';
-import { leaveUserLive, openPetSitterLive } from './openLive';
+import { leaveUserLive, openPastBookingDetail, openPetSitterLive } from './openLive';
 import { connectLive, liveControl, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { drawnTwice } from './settle';
 import { pressDigits, typeInto } from './typing';
@@ -26,6 +26,7 @@ const PIN = '135790';
 type Json = Record<string, any>;
 
 const dev = liveControl;
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 /** The petsitter's live screen of a started booking, in a context of its own. */
 async function petSitterLive(browser: Browser, bookingId: string) {
@@ -340,9 +341,16 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   ).json()) as { pinProof: string };
   const refused = await page.request.post(`/api/bookings/${WALK_ARRIVED}/additional`, {
     headers,
-    data: { additionalId: 'wa30', pinProof: proof.pinProof },
+    data: {
+      additionalId: 'wa30',
+      pinProof: proof.pinProof,
+      clientRequestId: 'walk-not-allowed-01',
+    },
   });
   expect(refused.status()).toBe(400);
+  expect(((await refused.json()) as Json).errors[0].message).toBe(
+    '펫시터님이 지금은 시간 연장을 받지 않고 있어요.',
+  );
   expect(await bought()).toHaveLength(1);
   // Nor does the user's walk screen offer it.
   await leaveUserLive(page);
@@ -350,6 +358,78 @@ test('the user extends a visit by 30 minutes with the PIN and the petsitter sees
   const walk = page.getByTestId('user-live-walk');
   await expect(walk.getByTestId('live-clock')).toHaveText(/\d:\d\d:\d\d/);
   await expect(walk.getByTestId('live-extend-button')).toHaveCount(0);
+});
+
+test('an extension bought during the service is charged with it: its row in the detail and 가격 보기, its own card line, and the petsitter’s earning of the day', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  test.slow();
+  const storedBooking = async () =>
+    (await (
+      await page.request.get(`/__dev/bookings/${VISIT_ARRIVED}`, { headers: devHeaders() })
+    ).json()) as { bookingDate: string; paymentPrice?: number; earningPrice: number };
+  const before = await storedBooking();
+  await signInByEmail(page, 'user@pomi.kr');
+  await dev(page.request, 'start', { bookingId: VISIT_ARRIVED });
+  await watchFromLiveTab(page, VISIT_ARRIVED);
+  await page.getByTestId('live-extend-button').click();
+  await page.getByTestId('live-extension').getByTestId('live-extension-confirm').click();
+  await pressDigits(page, 'pin-input-key', PIN);
+  await ok(page, '시간이 30분 연장되었습니다');
+  await leaveUserLive(page);
+
+  // The service ends the visit (its controls stand for the petsitter's phone): it is charged now.
+  await dev(page.request, 'complete', { bookingId: VISIT_ARRIVED });
+  const after = await storedBooking();
+  // 8,000원 and its service fee of 800원 joined the price; the earning took the 8,000원.
+  expect(after.earningPrice).toBe(before.earningPrice + 8000);
+  const price = after.paymentPrice ?? 0;
+  const kept = (await (
+    await page.request.get('/__dev/booking-detail', { headers: devHeaders() })
+  ).json()) as { payments: Record<string, { type: string; amount: number }[]> };
+  const lines = kept.payments[VISIT_ARRIVED].map(({ type, amount }) => ({ type, amount }));
+  expect(lines).toEqual([
+    { type: 'service_by_mileage', amount: 3500 },
+    { type: 'service_by_card', amount: price - 8800 - 3500 },
+    { type: 'service_by_card', amount: 8800 },
+  ]);
+
+  // The user's detail: the extension's row, the points and the card's whole share.
+  await openPastBookingDetail(page, VISIT_ARRIVED);
+  const detail = shown(page, 'booking-detail');
+  const payment = detail.getByTestId('detail-payment');
+  await expect(payment.getByText('시간 연장 30분', { exact: true })).toBeVisible();
+  await expect(payment.getByText('+8,000원', { exact: true })).toBeVisible();
+  await expect(payment.getByTestId('detail-points')).toHaveText('- 3,500원');
+  await expect(payment.getByTestId('detail-card-amount')).toHaveText(
+    `${(price - 3500).toLocaleString('en-US')}원`,
+  );
+  await detail.getByTestId('detail-show-price').click();
+  const sheet = page.getByTestId('price-sheet');
+  await expect(sheet.getByText('시간 연장 30분', { exact: true })).toBeVisible();
+  await expect(
+    sheet.getByText(`${price.toLocaleString('en-US')}원`, { exact: true }),
+  ).toBeVisible();
+
+  // The petsitter, in another context: the day's page lists the visit with its raised earning.
+  const context = await otherBrowser(browser, baseURL);
+  try {
+    const sitter = await context.newPage();
+    await storeSignIn(sitter, await signInAtService(sitter.request, 'petsitter@pomi.kr'));
+    await sitter.goto('/');
+    await expect(sitter.getByTestId('petsitter-navigation')).toBeVisible({ timeout: 60_000 });
+    await sitter.getByRole('tab', { name: '수입 현황', exact: true }).click();
+    await shown(sitter, `statistics-day-${after.bookingDate.slice(0, 10)}`).click();
+    const row = shown(sitter, 'booking-history').getByTestId(`history-row-${VISIT_ARRIVED}`);
+    await expect(row).toContainText('(+30분)');
+    await expect(row).toContainText(
+      `${Math.trunc((after.earningPrice * 967) / 1000).toLocaleString('en-US')}원`,
+    );
+  } finally {
+    await context.close();
+  }
 });
 
 test('the live chat posts into the booking’s room, keeps the text while offline, and the end of the service shows its notice', async ({

@@ -9,6 +9,7 @@
  */
 import { CYCLE_TYPE, HOURS, SERVICE_TYPE, type WeekdayKey } from '../../src/contract/codes';
 import { isDayCareServiceMinute } from '../../src/contract/shared/dayCarePrices';
+import { dayHoursBreak } from '../../src/contract/shared/visitSpacing';
 import { isDayjs, parseSeoul, toSeoul, type Dayjs } from '../../src/core/date';
 
 import { bad } from './access';
@@ -77,21 +78,51 @@ function isTooSoon(visit: Dayjs, now: Dayjs): boolean {
   return !visit.isAfter(now.add(MIN_HOURS_AHEAD, 'hour').startOf('hour'));
 }
 
-function spacingOf(serviceMinute: unknown): number | null {
-  if (serviceMinute === 30 || serviceMinute === 45 || serviceMinute === 60) return 2;
-  if (serviceMinute === 120) return 3;
+/** The date step's text for what is wrong with one day's visit hours; null when nothing is. */
+function dayHoursRefusal(hours: readonly number[], serviceMinute: unknown): string | null {
+  const broken = dayHoursBreak(hours, serviceMinute);
+  if (broken === 'tooMany') return DATE_STEP_MESSAGES.TOO_MANY_PER_DAY;
+  if (broken === 'tooClose') return DATE_STEP_MESSAGES.TOO_CLOSE;
   return null;
 }
 
 function checkDayHours(hours: readonly number[], serviceMinute: unknown): void {
-  if (hours.length > 2) refuse(DATE_STEP_MESSAGES.TOO_MANY_PER_DAY);
-  const spacing = spacingOf(serviceMinute);
-  if (
-    hours.length === 2 &&
-    (hours[0] === hours[1] || (spacing !== null && Math.abs(hours[0] - hours[1]) <= spacing))
-  ) {
-    refuse(DATE_STEP_MESSAGES.TOO_CLOSE);
+  const refusal = dayHoursRefusal(hours, serviceMinute);
+  if (refusal) refuse(refusal);
+}
+
+/**
+ * The date step's text for what is wrong with how a request's visits stand apart: one-off
+ * date-times more than two a day, at one hour or too close on a day; weekly hours the same way;
+ * day-care days given twice. Null when they stand apart (the other rules of the step are the
+ * date check's).
+ */
+export function visitSpacingRefusal(form: {
+  type?: unknown;
+  cycleType?: unknown;
+  serviceMinute?: unknown;
+  bookingDates?: readonly string[];
+  hours?: readonly number[];
+  dates?: readonly string[];
+}): string | null {
+  if (form.type === SERVICE_TYPE.DAYCARE) {
+    const dates = form.dates ?? [];
+    return new Set(dates).size === dates.length ? null : DATE_STEP_MESSAGES.BAD_DATE;
   }
+  if (form.cycleType === CYCLE_TYPE.CYCLE)
+    return dayHoursRefusal(form.hours ?? [], form.serviceMinute);
+  const byDay = new Map<string, number[]>();
+  for (const text of form.bookingDates ?? []) {
+    const visit = parseSeoul(text, 'YYYY-MM-DD HH:mm');
+    if (!visit.isValid()) continue;
+    const day = visit.format('YYYY-MM-DD');
+    byDay.set(day, [...(byDay.get(day) ?? []), visit.hour() + visit.minute() / 60]);
+  }
+  for (const hours of byDay.values()) {
+    const refusal = dayHoursRefusal(hours, form.serviceMinute);
+    if (refusal) return refusal;
+  }
+  return null;
 }
 
 const isServiceHour = (hour: unknown): hour is number =>

@@ -73,17 +73,19 @@ describe("the user's side of a booking", () => {
         clientRequestId,
       });
 
-    it('keeps the fee and refunds the rest of what was paid, once for a repeated press', async () => {
+    it('refunds nothing before the service and charges only the fee, once for a repeated press', async () => {
       const { penaltyPrice } = penaltyOf(state(), booking(BOOKING_IDS.LONG_VISIT));
-      const paid = userPriceOf(booking(BOOKING_IDS.LONG_VISIT));
       const first = await cancel(IDS.USER, 'press-0000001');
       const again = await cancel(IDS.USER, 'press-0000001');
       expect(first.statusCode).toBe(200);
       expect(again.json()).toEqual(first.json());
+      expect(first.json()).toEqual(expect.objectContaining({ penaltyPrice, refundAmount: 0 }));
       expect(state().bookingDetail.cancellations).toHaveLength(1);
-      expect(state().bookingDetail.refunds).toEqual(
-        penaltyPrice < paid ? [expect.objectContaining({ amount: paid - penaltyPrice })] : [],
-      );
+      // Nothing was charged before the service: nothing comes back.
+      expect(state().bookingDetail.refunds).toEqual([]);
+      const lines = state().bookingDetail.payments.get(BOOKING_IDS.LONG_VISIT) ?? [];
+      expect(lines.every((line) => line.type.startsWith('penalty_'))).toBe(true);
+      expect(lines.reduce((sum, line) => sum + line.amount, 0)).toBe(penaltyPrice);
       expect(booking(BOOKING_IDS.LONG_VISIT).statusCode).toBe(
         penaltyPrice > 0 ? S.DELETED_WITH_PENALTY_BY_USER : S.DELETED_WITHOUT_PENALTY_BY_USER,
       );
@@ -155,9 +157,11 @@ describe("the user's side of a booking", () => {
 
   it.each([
     [S.COMPLETED, 200, S.COMPLETED_CARD_FAILED],
-    [S.WAITED, 409, S.WAITED],
+    // A booking not finished keeps its status: its charge at completion is declined.
+    [S.WAITED, 200, S.WAITED],
+    [S.DELETED_WITHOUT_PENALTY_BY_USER, 409, S.DELETED_WITHOUT_PENALTY_BY_USER],
   ])(
-    'the control of a declined card takes a finished booking only (%i answers %i)',
+    'the control of a declined card moves a finished booking only (%i answers %i)',
     async (from, code, after) => {
       booking(BOOKING_IDS.COMPLETED_WALK).statusCode = from;
       const response = await harness.service.app.inject({

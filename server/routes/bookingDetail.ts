@@ -13,6 +13,7 @@
 import {
   BOOKING_REVISIT_STATUS_TYPE,
   BOOKING_STATUS_TYPE as S,
+  BOOKING_UNFINISHED_BELOW,
   HTTP_STATUS,
   SERVICE_TYPE,
 } from '../../src/contract/codes';
@@ -38,7 +39,15 @@ import {
   rememberPayment,
 } from './paymentRequests';
 import { moveBookingForm, movePetSitting, PET_SITTING_CANCELLABLE } from './petSittingMoves';
-import { feeLines, keepEarning, refundSitting, refundedOf, sumLines as sum } from './sitPayments';
+import {
+  awaitSettlement,
+  chargeFee,
+  feeLines,
+  keepEarning,
+  refundSitting,
+  refundedOf,
+  sumLines as sum,
+} from './sitPayments';
 import { bookingPriceOf, refundOf } from './sitPrices';
 
 export const BOOKING_DETAIL_MESSAGES = Object.freeze({
@@ -104,19 +113,26 @@ export function userPriceOf(booking: StoredBooking): number {
   return bookingPriceOf(booking).paymentPrice;
 }
 
-/** Statuses whose price was charged when the booking was made. */
-const CHARGED: readonly number[] = [...CANCELLABLE, S.STARTED, S.ERROR, S.COMPLETED];
+/** Statuses whose price was charged: the service has ended (a booking is charged then). */
+const CHARGED: readonly number[] = [S.COMPLETED];
 
 /**
  * The booking's payment lines: those kept for it, else the lines its status
- * implies (charged when booked; nothing for a declined card or a free cancellation).
+ * implies (charged once the service ended; nothing before it, for a declined
+ * card or a free cancellation).
  */
 export function paymentLinesOf(state: ServiceState, booking: StoredBooking): StoredPaymentLine[] {
   const kept = state.bookingDetail.payments.get(booking._id);
   if (kept) return kept;
   const paidAt = booking.createdAt;
   if (CHARGED.includes(booking.statusCode))
-    return [{ type: 'service_by_card', amount: userPriceOf(booking), paidAt }];
+    return [
+      {
+        type: 'service_by_card',
+        amount: userPriceOf(booking),
+        paidAt: booking.completedAt ?? paidAt,
+      },
+    ];
   if (booking.statusCode === S.DELETED_WITH_PENALTY_BY_USER) {
     const fee =
       booking.type === SERVICE_TYPE.DAYCARE ? CANCEL_FEES.daycare.near : CANCEL_FEES.visit.near;
@@ -168,10 +184,13 @@ function requestIdOf(body: Record<string, unknown>): string {
 }
 
 /**
- * Cancels one booking for its user: the fee is kept from what was paid and
- * the rest refunded, the card's share first and the points last (a fee above
- * what was paid is charged to the card); without a fee everything paid is
- * refunded. The petsitter then earns the kept part less the service's cut.
+ * Cancels one booking for its user. Before the service nothing was paid: nothing
+ * is refunded and only the fee is charged, the account's points first and the
+ * rest by card. A booking that was paid (kept lines of a charge) has the fee kept
+ * from what was paid and the rest refunded, the card's share first and the
+ * points last (a fee above what was paid is charged to the card). The
+ * petsitter then earns the kept part less the service's cut; a kept earning
+ * waits in its settlement state.
  */
 export function cancelUserBooking(state: ServiceState, booking: StoredBooking, nowMs = Date.now()) {
   const { penaltyPrice } = penaltyOf(state, booking, nowMs);
@@ -189,11 +208,18 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
   );
   // A fee is kept once per booking.
   const feeKept = lines.some((line) => line.type.startsWith('penalty_'));
-  if (penaltyPrice > 0 && !feeKept) lines.push(...feeLines(lines, penaltyPrice, at));
+  if (penaltyPrice > 0 && !feeKept)
+    lines.push(
+      ...(paid > 0
+        ? feeLines(lines, penaltyPrice, at)
+        : chargeFee(state, booking, penaltyPrice, nowMs)),
+    );
   state.bookingDetail.payments.set(booking._id, lines);
   const refund = refundSitting(state, booking, lines, refundAmount, nowMs);
   const refundMileageAmount = refund?.mileageAmount ?? 0;
-  keepEarning(booking, penaltyPrice > 0 ? paid - refundedOf(state, booking._id).total : 0);
+  const kept = paid > 0 ? paid - refundedOf(state, booking._id).total : penaltyPrice;
+  keepEarning(booking, penaltyPrice > 0 ? kept : 0);
+  if (penaltyPrice > 0) awaitSettlement(booking);
   state.bookingDetail.cancellations.push({
     bookingId: booking._id,
     userId: booking.userId,
@@ -225,7 +251,10 @@ export function withUserSide<T extends { priceExtra?: object }>(
 ): T {
   const lines = paymentLinesOf(state, booking);
   const service = lines.filter((line) => line.type.startsWith('service_'));
-  const paidAt = service.length > 0 ? service[service.length - 1].paidAt : undefined;
+  // Paid when the service was charged; a booking cancelled before it, when its fee was.
+  const charged =
+    service.length > 0 ? service : lines.filter((line) => line.type.startsWith('penalty_'));
+  const paidAt = charged.length > 0 ? charged[charged.length - 1].paidAt : undefined;
   const refunded = refundedOf(state, booking._id);
   const penalty = sum(lines, 'penalty_by_card', 'penalty_by_mileage');
   const house = bookingHouseExtra(state, booking);
@@ -508,6 +537,10 @@ export function registerBookingDetail({ app, state, devControls }: ServiceContex
     const body = (request.body ?? {}) as Record<string, unknown>;
     const booking = state().bookings.find((entry) => entry._id === body.bookingId);
     if (!booking) return reply.code(HTTP_STATUS.NOT_FOUND).send({ ok: false });
+    if (booking.statusCode < BOOKING_UNFINISHED_BELOW) {
+      state().bookingDetail.decliningCards.add(booking._id);
+      return { ok: true, statusCode: booking.statusCode, atCompletion: true };
+    }
     movePetSitting(booking, 'declineCard', { by: 'service' });
     const lines = paymentLinesOf(state(), booking);
     state().bookingDetail.payments.set(

@@ -18,6 +18,7 @@ import type { ServiceState } from '../state';
 
 import { bad } from './access';
 import { houseExtraForBooking } from './booking';
+import { visitSpacingRefusal } from './bookingDates';
 import { requestExpiry } from './requests';
 import { isRecord, newId } from './values';
 
@@ -255,6 +256,16 @@ export function bookingFormFromPost(
         throw refuse(BOOKING_FORM_MESSAGES.DATES);
       }
     }
+    // The visits stand apart as the date step lets them: distinct, two a day at most, spaced.
+    const spacing = visitSpacingRefusal({
+      type,
+      cycleType,
+      serviceMinute,
+      bookingDates,
+      hours,
+      dates,
+    });
+    if (spacing) throw refuse(spacing);
   }
 
   const petSitterCode = textOf(body.petSitterCode, 20);

@@ -7,6 +7,7 @@ import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
 import { holdRoute, readUntil, pinProofOf, useTestService } from '../testing';
 
+import { DATE_STEP_MESSAGES } from './bookingDates';
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
 
 type Json = Record<string, unknown>;
@@ -239,6 +240,32 @@ describe('booking form posts', () => {
       { cycleType: 'cycle', startDate: '2030-03-04', hours: [9], days: { mon: false } },
       BOOKING_FORM_MESSAGES.DATES,
     ],
+    // The date step's rules hold for the post too: distinct visits, two a day at most, spaced.
+    ...(() => {
+      const day = now().add(3, 'day').format('YYYY-MM-DD');
+      return [
+        [
+          'one hour three times',
+          { bookingDates: [`${day} 10:00`, `${day} 10:00`, `${day} 10:00`] },
+          DATE_STEP_MESSAGES.TOO_MANY_PER_DAY,
+        ],
+        [
+          'one hour twice',
+          { bookingDates: [`${day} 10:00`, `${day} 10:00`] },
+          DATE_STEP_MESSAGES.TOO_CLOSE,
+        ],
+        [
+          'two hour-long visits two hours apart',
+          { bookingDates: [`${day} 10:00`, `${day} 12:00`] },
+          DATE_STEP_MESSAGES.TOO_CLOSE,
+        ],
+        [
+          'weekly hours one after the other',
+          { cycleType: 'cycle', startDate: '2030-03-04', hours: [9, 10], days: { mon: true } },
+          DATE_STEP_MESSAGES.TOO_CLOSE,
+        ],
+      ] as [string, Json, string][];
+    })(),
     ['an unknown service', { type: 'hotel' }, BOOKING_FORM_MESSAGES.SERVICE],
     ['no address', { address: undefined }, BOOKING_FORM_MESSAGES.ADDRESS],
     ['a text service length', { serviceMinute: '60' }, BOOKING_FORM_MESSAGES.SERVICE_MINUTE],

@@ -185,6 +185,7 @@ describe('the live service', () => {
         additionalId: 'va30',
         serviceMinute: 30,
         price: 8000,
+        serviceFeePrice: 800,
         createdAt: new Date().toISOString(),
       });
       const relayed = next(user, 'additional');

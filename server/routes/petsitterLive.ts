@@ -58,6 +58,7 @@ import {
   pushedBookingOf,
 } from './liveRoomPushes';
 import { movePetSitting } from './petSittingMoves';
+import { chargeCompletedSitting } from './sitPayments';
 
 export {
   addWalkPoints,
@@ -467,6 +468,8 @@ export function registerPetsitterLive({
     const diff = (request.body as Body).diffCompleteMinute;
     const live = liveOf(state(), booking._id);
     movePetSitting(booking, 'complete', SERVICE_MOVER);
+    // The visit is charged when it ends, as the payment step says.
+    chargeCompletedSitting(state(), booking, Date.parse(booking.completedAt ?? '') || Date.now());
     live.diffCompleteMinute =
       typeof diff === 'number' && Number.isFinite(diff) ? Math.trunc(diff) : 0;
     live.petSitterLiveSocket = {

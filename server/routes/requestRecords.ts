@@ -41,6 +41,7 @@ export const REQUEST_MESSAGES = {
   CANCELLED: '고객님이 취소한 예약 요청입니다.',
   PAST: '이미 지난 예약 요청입니다.',
   OVERLAP: '이미 확정된 예약과 진행 시간이 겹칩니다.',
+  VISITS_OVERLAP: '이 예약 요청의 방문 시간끼리 겹쳐 수락할 수 없습니다.',
   SCHEDULE_CLASH: '예약 시간에 등록된 개인 일정이 있습니다.',
   SCHEDULE_NOT_FOUND: '개인 일정을 찾을 수 없습니다.',
   MARK_TYPE: '관심 또는 숨김만 설정할 수 있습니다.',

@@ -361,6 +361,27 @@ describe('booking requests seen and accepted by petsitters', () => {
       );
     });
 
+    it.each([
+      ['one hour three times', ['10:00', '10:00', '10:00']],
+      ['a visit starting inside the one before', ['10:00', '10:30']],
+    ])(
+      'refuses a request whose own visits overlap (%s), even when asked to force it, and books nothing',
+      async (_name, times) => {
+        const form = state().bookingForms.find(
+          (entry) => entry._id === BOOKING_FORM_IDS.BASIC_ONCE,
+        );
+        if (!form?.bookingDates) throw new Error('seed changed');
+        const day = form.bookingDates[0].slice(0, 10);
+        form.bookingDates = times.map((time) => `${day} ${time}`);
+        const bookingsBefore = state().bookings.length;
+        const refused = await apply(BOOKING_FORM_IDS.BASIC_ONCE, { forceApply: true });
+        expect(refused.statusCode).toBe(409);
+        expect(firstError(refused).message).toBe(REQUEST_MESSAGES.VISITS_OVERLAP);
+        expect(state().bookings).toHaveLength(bookingsBefore);
+        expect(form.status).toBe('open');
+      },
+    );
+
     it('counts the minutes added to a confirmed booking as part of it', async () => {
       const overlapped = state().bookings.find(
         (booking) => booking._id === BOOKING_IDS.OVERLAPPED_VISIT,

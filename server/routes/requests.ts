@@ -55,7 +55,6 @@ import {
   schedulePeriod,
   visitStarts,
 } from './requestRecords';
-import { chargeSitting } from './sitPayments';
 import { newId, queryText } from './values';
 export { REQUEST_MESSAGES, bookingFormRecord, requestExpiry } from './requestRecords';
 
@@ -259,6 +258,13 @@ export const requestRoutes = defineRoutes({
       }
 
       const periods = periodsOf(form);
+      // One petsitter cannot make two visits of one request at once: no confirm takes that.
+      if (
+        periods.some((visit, index) =>
+          periods.slice(index + 1).some((other) => overlaps(visit, other)),
+        )
+      )
+        fail(HTTP_STATUS.CONFLICT, REQUEST_MESSAGES.VISITS_OVERLAP);
       const forceApply = ctx.body.forceApply === true;
       const scheduleId = typeof ctx.body.scheduleId === 'string' ? ctx.body.scheduleId : '';
 
@@ -308,9 +314,8 @@ export const requestRoutes = defineRoutes({
         ...quotedFieldsOf(form, start),
         createdAt: appliedAt,
       }));
+      // The accept confirms the visits and charges nothing: each is charged when it is completed.
       ctx.state.bookings.push(...created);
-      // The accept charges each visit, the account's points first, the first visits first.
-      for (const booking of created) chargeSitting(ctx.state, booking);
       moveBookingForm(form, 'match', { by: 'petsitter', accountId: petSitterId });
       const application = {
         bookingFormId: form._id,

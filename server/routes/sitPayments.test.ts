@@ -7,7 +7,6 @@ import type { StoredBooking } from '../seed/requests';
 import { pinProofOf, useTestService } from '../testing';
 
 import { addGrant } from './points';
-import { chargeSitting } from './sitPayments';
 import { newId } from './values';
 
 type Line = { type: string; amount: number };
@@ -18,7 +17,7 @@ const EARNING = 22000;
 /** The demo user's points at the seed (3,000 P and 500 P left of two grants). */
 const HELD = 3500;
 
-describe('pet-sitting payments: points first, refunds card first, the earning of what was kept', () => {
+describe('pet-sitting payments: charged at completion, points first; a cancel before the service charges its fee', () => {
   const harness = useTestService();
   const state = () => harness.service.state();
   const balance = () => state().appProfiles.get(IDS.USER)?.mileageAmount ?? 0;
@@ -39,8 +38,8 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
     expect(balance()).toBe(points);
   }
 
-  /** A quoted walk of the demo user with the demo petsitter, `hoursAhead` from now, charged. */
-  function chargedWalk(hoursAhead: number, price = PRICE, earning = EARNING): StoredBooking {
+  /** A quoted walk of the demo user with the demo petsitter, `hoursAhead` from now, accepted. */
+  function acceptedWalk(hoursAhead: number, price = PRICE, earning = EARNING): StoredBooking {
     const booking: StoredBooking = {
       _id: newId(),
       petSitterId: IDS.PETSITTER,
@@ -60,7 +59,31 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
       createdAt: new Date().toISOString(),
     };
     state().bookings.push(booking);
-    chargeSitting(state(), booking);
+    return booking;
+  }
+
+  const dev = (url: string, payload: object) =>
+    harness.service.app.inject({ method: 'POST', url, payload });
+
+  /** The walk under way (extensions allowed), its extensions bought with the PIN, then completed. */
+  async function completedWalk(extensions: ('wa30' | 'wa60')[] = []): Promise<StoredBooking> {
+    const booking = acceptedWalk(1);
+    booking.statusCode = S.STARTED;
+    booking.allowAdditional = true;
+    for (const additionalId of extensions) {
+      const bought = await harness.call(
+        'POST',
+        `/api/bookings/${booking._id}/additional`,
+        IDS.USER,
+        {
+          additionalId,
+          pinProof: await pinProofOf(harness),
+          clientRequestId: `extension-${newId()}`,
+        },
+      );
+      expect(bought.statusCode).toBe(200);
+    }
+    expect((await dev('/__dev/live/complete', { bookingId: booking._id })).statusCode).toBe(200);
     return booking;
   }
 
@@ -78,7 +101,14 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
       }
     ).priceExtra;
 
-  describe('the charge spends the points first, up to the balance', () => {
+  it('the accept charges nothing: no line, no point spent', async () => {
+    const booking = acceptedWalk(72);
+    expect((await userLines(booking._id)).payments).toEqual([]);
+    expect(balance()).toBe(HELD);
+    expect(pointsLogs(booking._id)).toEqual([]);
+  });
+
+  describe('the completion charges the visit, the points first, up to the balance', () => {
     const CASES: { name: string; held: number; lines: Line[]; left: number }[] = [
       { name: 'no points', held: 0, lines: [{ type: 'service_by_card', amount: PRICE }], left: 0 },
       {
@@ -100,9 +130,12 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
 
     it.each(CASES)('$name', async ({ held, lines, left }) => {
       holdPoints(held);
-      const booking = chargedWalk(72);
+      const booking = await completedWalk();
       expect((await userLines(booking._id)).payments).toEqual(lines);
       expect(balance()).toBe(left);
+      // Every line carries the time it was paid: the completion's.
+      for (const line of state().bookingDetail.payments.get(booking._id) ?? [])
+        expect(Date.parse(line.paidAt)).toBe(Date.parse(booking.completedAt ?? ''));
       // The points screen's log: one use per grant drawn on, adding up to the points spent.
       const used = pointsLogs(booking._id);
       expect(used.every((log) => log.type === MILEAGE_LOG_TYPE.BOOKING_SERVICE)).toBe(true);
@@ -113,22 +146,57 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
         IDS.USER,
       );
       expect((log.json() as { currentAmount: number }).currentAmount).toBe(left);
+      // The earning waits to be settled.
+      expect(booking.earningStatusCode).toBe(1);
     });
 
-    it('charges the visits of one accept in order: the points go to the first', () => {
-      const first = chargedWalk(72);
-      const second = chargedWalk(96);
-      const lines = state().bookingDetail.payments;
-      expect(lines.get(first._id)).toContainEqual(
-        expect.objectContaining({ type: 'service_by_mileage', amount: HELD }),
-      );
-      expect(lines.get(second._id)).toEqual([
-        expect.objectContaining({ type: 'service_by_card', amount: PRICE }),
+    it('charges the bought extensions as their own lines with their fee; the earning takes their price', async () => {
+      holdPoints(0);
+      const booking = await completedWalk(['wa30', 'wa60']);
+      // 8,000 + 800 fee and 15,000 + 1,500 fee beside the walk's 24,200.
+      expect((await userLines(booking._id)).payments).toEqual([
+        { type: 'service_by_card', amount: PRICE },
+        { type: 'service_by_card', amount: 8800 },
+        { type: 'service_by_card', amount: 16500 },
       ]);
+      expect(booking.paymentPrice).toBe(PRICE + 8800 + 16500);
+      expect(booking.earningPrice).toBe(EARNING + 8000 + 15000);
+      const rows = booking.priceDetails ?? [];
+      expect(rows.map((row) => row.title)).toEqual([
+        '산책 60분',
+        '시간 연장 30분',
+        '시간 연장 60분',
+        '서비스 수수료',
+      ]);
+      expect(rows.reduce((sum, row) => sum + row.price, 0)).toBe(booking.paymentPrice);
+      // The petsitter's booking info and the month's earnings read the same raised earning.
+      const info = (
+        await harness.call('GET', `/api/bookings/${booking._id}?estimate_price=1`, IDS.PETSITTER)
+      ).json() as { estimatePriceExtra: { earningPrice: number } };
+      expect(info.estimatePriceExtra.earningPrice).toBe(EARNING + 23000);
+      const calendar = (
+        await harness.call(
+          'GET',
+          `/api/petsitters/${IDS.PETSITTER}/appearnings?category_type=calendar&calendar_month=${booking.bookingDate.slice(0, 7)}`,
+          IDS.PETSITTER,
+        )
+      ).json() as AppEarningsCalendar;
+      const row = calendar.bookings.find((entry) => entry._id === booking._id);
+      expect(row?.priceExtra?.earningPrice).toBe(EARNING + 23000);
+    });
+
+    it('spends the points on the visit first, then on the extensions', async () => {
+      holdPoints(30000);
+      const booking = await completedWalk(['wa30']);
+      expect((await userLines(booking._id)).payments).toEqual([
+        { type: 'service_by_mileage', amount: 30000 },
+        { type: 'service_by_card', amount: PRICE + 8800 - 30000 },
+      ]);
+      expect(balance()).toBe(0);
     });
   });
 
-  describe('a cancellation refunds the card first and the points last; the petsitter earns what was kept', () => {
+  describe('a cancellation before the service refunds nothing and charges its fee, points first; the petsitter earns the fee', () => {
     interface Band {
       name: string;
       held: number;
@@ -137,30 +205,24 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
       earning?: number;
       fee: number;
       /** refunded by card and points given back */
-      card: number;
-      points: number;
       /** the fee lines written */
       feeLines: Line[];
       earned: number;
     }
     const BANDS: Band[] = [
       {
-        name: 'free, three days ahead: everything back, the points too',
+        name: 'free, three days ahead: no refund, no charge',
         held: HELD,
         hoursAhead: 72,
         fee: 0,
-        card: PRICE - HELD,
-        points: HELD,
         feeLines: [],
         earned: 0,
       },
       {
-        name: 'a day and a half ahead: the fee is kept of the points first, the rest by card back',
+        name: 'a day and a half ahead: the fee takes the points first, the rest by card',
         held: HELD,
         hoursAhead: 36,
         fee: 9000,
-        card: PRICE - 9000,
-        points: 0,
         feeLines: [
           { type: 'penalty_by_mileage', amount: HELD },
           { type: 'penalty_by_card', amount: 9000 - HELD },
@@ -169,34 +231,28 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
         earned: 8181,
       },
       {
-        name: 'paid with points alone, a day and a half ahead: the points left of the fee come back',
+        name: 'more points than the fee: the fee is paid with points alone',
         held: 30000,
         hoursAhead: 36,
         fee: 9000,
-        card: 0,
-        points: PRICE - 9000,
         feeLines: [{ type: 'penalty_by_mileage', amount: 9000 }],
         earned: 8181,
       },
       {
-        name: 'in five hours: the near fee is kept',
+        name: 'in five hours without points: the near fee by card',
         held: 0,
         hoursAhead: 5,
         fee: 13000,
-        card: PRICE - 13000,
-        points: 0,
         feeLines: [{ type: 'penalty_by_card', amount: 13000 }],
         earned: 11818,
       },
       {
-        name: 'a fee above the charge: nothing back, the petsitter keeps the whole earning',
+        name: 'a fee above the price: the petsitter keeps the whole earning, never more',
         held: HELD,
         hoursAhead: 5,
         price: 12000,
         earning: 10900,
         fee: 13000,
-        card: 0,
-        points: 0,
         feeLines: [
           { type: 'penalty_by_mileage', amount: HELD },
           { type: 'penalty_by_card', amount: 13000 - HELD },
@@ -207,7 +263,7 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
 
     it.each(BANDS)('$name', async (band) => {
       holdPoints(band.held);
-      const booking = chargedWalk(band.hoursAhead, band.price, band.earning);
+      const booking = acceptedWalk(band.hoursAhead, band.price, band.earning);
       const before = balance();
       const cancelled = await harness.call('DELETE', `/api/bookings/${booking._id}`, IDS.USER, {
         deleteAccountType: 'user',
@@ -217,23 +273,20 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
       expect(cancelled.json()).toEqual(
         expect.objectContaining({
           penaltyPrice: band.fee,
-          refundAmount: band.card + band.points,
-          refundMileageAmount: band.points,
+          refundAmount: 0,
+          refundMileageAmount: 0,
         }),
       );
-      expect(balance()).toBe(before + band.points);
-      const returned = pointsLogs(booking._id).filter(
-        (log) => log.type === MILEAGE_LOG_TYPE.BOOKING_REFUND,
-      );
-      expect(returned.reduce((sum, log) => sum + log.amount, 0)).toBe(band.points);
+      const byPoints = band.feeLines
+        .filter((line) => line.type === 'penalty_by_mileage')
+        .reduce((sum, line) => sum + line.amount, 0);
+      expect(balance()).toBe(before - byPoints);
 
-      // The user's detail reads the fee, the refund and the points given back.
+      // The user's detail reads the fee charged and nothing refunded.
       const lines = await userLines(booking._id);
-      expect(lines.payments.filter((line) => line.type.startsWith('penalty_'))).toEqual(
-        band.feeLines,
-      );
-      expect(lines.refundedPrice).toBe(band.card + band.points);
-      expect(lines.refundedMileage ?? 0).toBe(band.points);
+      expect(lines.payments).toEqual(band.feeLines);
+      expect(lines.refundedPrice).toBe(0);
+      expect(lines.refundedMileage ?? 0).toBe(0);
 
       // A second cancellation of the same booking gives nothing more back and keeps the earning.
       booking.statusCode = S.WAITED;
@@ -241,7 +294,8 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
         deleteAccountType: 'user',
         clientRequestId: `cancel-band-${band.hoursAhead}-again`,
       });
-      expect(balance()).toBe(before + band.points);
+      expect(balance()).toBe(before - byPoints);
+      expect(state().bookingDetail.payments.get(booking._id)).toHaveLength(band.feeLines.length);
 
       // Every earnings read of the petsitter follows the kept amount.
       expect(booking.earningPrice).toBe(band.earned);
@@ -267,22 +321,38 @@ describe('pet-sitting payments: points first, refunds card first, the earning of
           estimateEarningPrice: row?.estimatePriceExtra?.earningPrice,
         }),
       ).toBe(band.fee > 0 ? Math.trunc((band.earned * 967) / 1000) : 0);
+      // A kept earning waits in its settlement state, so its day lists it.
+      expect(row?.earningStatusCode).toBe(band.fee > 0 ? 1 : undefined);
     });
   });
 
-  it('a declined card paid again charges only what the points left to the card', async () => {
-    const booking = chargedWalk(72);
-    booking.statusCode = S.COMPLETED;
-    const declined = await harness.call('POST', '/__dev/booking-detail/card-failed', IDS.USER, {
-      bookingId: booking._id,
-    });
-    expect(declined.statusCode).toBe(200);
+  it('a visit completed again after its charge is not charged twice', async () => {
+    const booking = await completedWalk();
+    const lines = structuredClone(state().bookingDetail.payments.get(booking._id));
+    booking.statusCode = S.STARTED;
+    expect((await dev('/__dev/live/complete', { bookingId: booking._id })).statusCode).toBe(200);
+    expect(state().bookingDetail.payments.get(booking._id)).toEqual(lines);
+    expect(balance()).toBe(0);
+  });
+
+  it('a card declined at completion keeps the points and waits for the payment again', async () => {
+    const booking = acceptedWalk(1);
+    booking.statusCode = S.STARTED;
+    expect(
+      (await dev('/__dev/booking-detail/card-failed', { bookingId: booking._id })).json(),
+    ).toEqual(expect.objectContaining({ atCompletion: true, statusCode: S.STARTED }));
+    await dev('/__dev/live/complete', { bookingId: booking._id });
+    expect(booking.statusCode).toBe(S.COMPLETED_CARD_FAILED);
+    expect((await userLines(booking._id)).payments).toEqual([
+      { type: 'service_by_mileage', amount: HELD },
+    ]);
     const pinProof = await pinProofOf(harness);
     const paid = await harness.call('POST', `/api/bookings/${booking._id}/payment`, IDS.USER, {
       pinProof,
       clientRequestId: 'repay-after-points',
     });
     expect(paid.json()).toEqual(expect.objectContaining({ amount: PRICE - HELD }));
+    expect(booking.statusCode).toBe(S.COMPLETED);
     const lines = (await userLines(booking._id)).payments;
     expect(lines.reduce((sum, line) => sum + line.amount, 0)).toBe(PRICE);
   });

@@ -157,13 +157,8 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       };
       expect(mine.estimatePriceExtra.paymentPrice).toBe(booking.paymentPrice);
       expect(sumOf(mine.estimatePriceExtra.priceDetails)).toBe(booking.paymentPrice);
-      // Paid in full, the account's points first and the rest by card.
-      expect(mine.priceExtra.payments.reduce((total, line) => total + line.amount, 0)).toBe(
-        booking.paymentPrice,
-      );
-      spentPoints += mine.priceExtra.payments
-        .filter((line) => line.type === 'service_by_mileage')
-        .reduce((total, line) => total + line.amount, 0);
+      // The accept charges nothing: the visit is charged when it is completed.
+      expect(mine.priceExtra.payments).toEqual([]);
 
       const theirs = (
         await harness.call('GET', `/api/bookings/${booking._id}?estimate_price=1`, IDS.PETSITTER)
@@ -171,7 +166,28 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       expect(theirs.estimatePriceExtra.earningPrice).toBe(booking.earningPrice);
     }
     expect(charged).toBe(shown);
-    // The demo user's 3,500 P went to the first visits; nothing of them is left.
+    expect(state().appProfiles.get(IDS.USER)?.mileageAmount).toBe(POINTS_HELD);
+
+    // Each visit completed is charged in full, the account's points first and the rest by card.
+    for (const booking of bookings) {
+      booking.statusCode = S.STARTED;
+      const completed = await harness.service.app.inject({
+        method: 'POST',
+        url: '/__dev/live/complete',
+        payload: { bookingId: booking._id },
+      });
+      expect(completed.statusCode).toBe(200);
+      const mine = (
+        await harness.call('GET', `/api/bookings/${booking._id}?estimate_price=1`, IDS.USER)
+      ).json() as { priceExtra: { payments: { type: string; amount: number }[] } };
+      expect(mine.priceExtra.payments.reduce((total, line) => total + line.amount, 0)).toBe(
+        booking.paymentPrice,
+      );
+      spentPoints += mine.priceExtra.payments
+        .filter((line) => line.type === 'service_by_mileage')
+        .reduce((total, line) => total + line.amount, 0);
+    }
+    // The demo user's 3,500 P went to the first visits completed; nothing of them is left.
     expect(spentPoints).toBe(Math.min(POINTS_HELD, shown));
     expect(state().appProfiles.get(IDS.USER)?.mileageAmount).toBe(POINTS_HELD - spentPoints);
 
@@ -196,7 +212,7 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
     ).toBe(shown);
   });
 
-  describe('cancelling: the refund is what the cancel sheet says, never more than was charged', () => {
+  describe('cancelling before the service: nothing to refund, only the fee charged, as the cancel sheet says', () => {
     const STATUSES: [string, number, number][] = [
       ['waiting, three days ahead', S.WAITED, 72],
       ['waiting, a day and a half ahead', S.WAITED, 36],
@@ -212,7 +228,6 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       const booking = state().bookings.find((entry) => entry._id === bookingIds[0])!;
       booking.statusCode = statusCode;
       booking.bookingDate = now().add(hoursAhead, 'hour').format('YYYY-MM-DD HH:mm');
-      const charged = booking.paymentPrice!;
 
       const sheet = (
         await harness.call('POST', '/api/prices/penalty', IDS.USER, { bookingId: booking._id })
@@ -224,10 +239,9 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
       expect(cancelled.statusCode).toBe(200);
       const answer = cancelled.json() as { penaltyPrice: number; refundAmount: number };
       expect(answer.penaltyPrice).toBe(sheet.penaltyPrice);
-      expect(answer.refundAmount).toBe(charged - sheet.penaltyPrice);
-      expect(answer.refundAmount).toBeLessThanOrEqual(charged);
+      expect(answer.refundAmount).toBe(0);
 
-      // Put back and cancelled again and again: nothing more comes back, the fee is kept once.
+      // Put back and cancelled again and again: nothing comes back, the fee is charged once.
       for (let round = 0; round < 9; round += 1) {
         booking.statusCode = statusCode;
         await harness.call('DELETE', `/api/bookings/${booking._id}`, IDS.USER, {
@@ -235,13 +249,15 @@ describe('pet-sitting money: the quote is the charge, the detail and the earning
           clientRequestId: `cancel-${statusCode}-again-${round}`,
         });
       }
-      const refunds = state()
-        .bookingDetail.refunds.filter((refund) => refund.bookingId === booking._id)
-        .reduce((total, refund) => total + refund.amount, 0);
-      expect(refunds).toBe(charged - sheet.penaltyPrice);
+      expect(
+        state().bookingDetail.refunds.filter((refund) => refund.bookingId === booking._id),
+      ).toEqual([]);
       const lines = state().bookingDetail.payments.get(booking._id) ?? [];
-      expect(lines.filter((line) => line.type === 'penalty_by_card')).toHaveLength(
-        sheet.penaltyPrice > 0 ? 1 : 0,
+      expect(lines.every((line) => line.type.startsWith('penalty_'))).toBe(true);
+      expect(lines.reduce((total, line) => total + line.amount, 0)).toBe(sheet.penaltyPrice);
+      // The fee spent the points first: the demo user's 3,500 P, never more.
+      expect(state().appProfiles.get(IDS.USER)?.mileageAmount).toBe(
+        POINTS_HELD - Math.min(POINTS_HELD, sheet.penaltyPrice),
       );
     });
   });

@@ -7,6 +7,9 @@
  * - The charge of a visit is its quote's payment price; its price lines add up
  *   to it.
  * - The petsitter's earning is the charge less the line "서비스 수수료".
+ * - A time extension bought during the service adds its price and its own
+ *   service fee ("서비스 수수료 별도", at the visits' rate) to the booking's
+ *   price; its price alone adds to the earning.
  * - A refund never exceeds what is left of the charge: what was paid, less
  *   what was refunded before, less the fee kept.
  *
@@ -24,7 +27,7 @@ import type {
 import { WALL } from '../seoulDates';
 import type { ServiceState } from '../state';
 
-import { priceDetail } from './payment';
+import { priceDetail, SERVICE_FEE_RATE } from './payment';
 
 /** The title of the fee line; the rest of a charge is the petsitter's earning. */
 export const SERVICE_FEE_TITLE = '서비스 수수료';
@@ -136,4 +139,39 @@ export function bookingPriceOf(booking: StoredBooking): Omit<SitVisitPrice, 'boo
 export function refundOf(paid: number, refundedBefore: number, penaltyPrice: number): number {
   const left = paid - Math.max(0, refundedBefore);
   return Math.max(0, Math.min(left, left - Math.max(0, penaltyPrice)));
+}
+
+/** The service fee of a time extension: the visits' rate of its price, down to 10 won. */
+export function extensionFeeOf(price: number): number {
+  return Math.floor((price * SERVICE_FEE_RATE) / 10) * 10;
+}
+
+/** What a bought extension is charged: its price and its service fee. */
+export const extensionChargeOf = (extension: { price: number; serviceFeePrice: number }) =>
+  extension.price + extension.serviceFeePrice;
+
+/**
+ * Adds a bought time extension to the booking's price: its own row ("시간 연장 30분") with
+ * its price, its fee added to the row "서비스 수수료", the charge raised by both and the
+ * earning by its price. The booking's price lines are fixed first (a seeded booking's are
+ * derived), so what it reads before and after differs by the extension alone.
+ */
+export function addExtensionPrice(
+  booking: StoredBooking,
+  extension: { label: string; price: number; serviceFeePrice: number },
+): void {
+  const price = bookingPriceOf(booking);
+  const rows = price.priceDetails;
+  const feeRow = rows.find((row) => row.title === SERVICE_FEE_TITLE);
+  const extensionRow = { title: `시간 연장 ${extension.label}`, price: extension.price };
+  if (feeRow) {
+    feeRow.price += extension.serviceFeePrice;
+    rows.splice(rows.indexOf(feeRow), 0, extensionRow);
+  } else {
+    rows.push(extensionRow, { title: SERVICE_FEE_TITLE, price: extension.serviceFeePrice });
+  }
+  booking.priceDetails = rows;
+  booking.paymentPrice = price.paymentPrice + extension.price + extension.serviceFeePrice;
+  booking.serviceFeePrice = price.serviceFeePrice + extension.serviceFeePrice;
+  booking.earningPrice = earningOf(price) + extension.price;
 }

@@ -5,6 +5,7 @@ import { DEMO_PIN } from '../seed/payment';
 import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
 import { askSocket, useSocketClients, useTestService } from '../testing';
 
+import { bookingPriceOf } from './sitPrices';
 import { USER_LIVE_MESSAGES } from './userLive';
 
 type Json = Record<string, any>;
@@ -25,8 +26,13 @@ describe('the user live view of the local service', () => {
         })
       ).json() as { pinProof: string }
     ).pinProof;
+  let presses = 0;
+  /** An extension post; each press carries a request id of its own unless the body names one. */
   const extend = (bookingId: string, accountId: string, body: Json) =>
-    harness.call('POST', `/api/bookings/${bookingId}/additional`, accountId, body);
+    harness.call('POST', `/api/bookings/${bookingId}/additional`, accountId, {
+      clientRequestId: `extension-press-${(presses += 1)}`,
+      ...body,
+    });
   const start = (bookingId: string) =>
     harness.service.app.inject({
       method: 'POST',
@@ -96,7 +102,39 @@ describe('the user live view of the local service', () => {
       expect(state().userLive.extensions).toHaveLength(1);
     });
 
+    it('buys once for one request id: a lost answer and a second press add nothing more', async () => {
+      await start(B.VISIT_ARRIVED);
+      const priceBefore = bookingPriceOf(booking(B.VISIT_ARRIVED)).paymentPrice;
+      const body = { additionalId: 'va30', clientRequestId: 'extension-lost-answer' };
+      const first = await extend(B.VISIT_ARRIVED, IDS.USER, { ...body, pinProof: await proof() });
+      const second = await extend(B.VISIT_ARRIVED, IDS.USER, { ...body, pinProof: await proof() });
+      expect(first.statusCode).toBe(200);
+      expect(second.statusCode).toBe(200);
+      expect((second.json() as Json).additionalServiceMinute).toBe(30);
+      expect(state().userLive.extensions).toHaveLength(1);
+      expect(booking(B.VISIT_ARRIVED).additionalServiceMinute).toBe(30);
+      // Its price and its fee joined the booking's price once: 8,000 + 800.
+      expect(booking(B.VISIT_ARRIVED).paymentPrice).toBe(priceBefore + 8800);
+      // The same id cannot buy another extension.
+      const other = await extend(B.VISIT_ARRIVED, IDS.USER, {
+        ...body,
+        additionalId: 'va60',
+        pinProof: await proof(),
+      });
+      expect(other.statusCode).toBe(409);
+      expect(state().userLive.extensions).toHaveLength(1);
+    });
+
     it.each([
+      [
+        'no request id',
+        B.VISIT_ARRIVED,
+        IDS.USER,
+        { additionalId: 'va30', clientRequestId: undefined },
+        true,
+        400,
+        USER_LIVE_MESSAGES.REQUEST_ID,
+      ],
       [
         'not yet started',
         B.VISIT_ARRIVED,

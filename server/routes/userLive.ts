@@ -7,11 +7,15 @@
  * records the petsitter side writes. An extension is bought only by the
  * booking's own user, only while the service runs and the petsitter allows
  * extensions, only with an extension the booking type offers, and only with
- * a fresh payment PIN proof; it is charged with the service afterwards.
+ * a fresh payment PIN proof; it is charged with the service afterwards. Its
+ * price and service fee join the booking's price at once, so every reader shows
+ * what the completion will charge. The post carries a client request id like
+ * every payment: a repeated post of a bought extension buys nothing more.
  */
 
 import { BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import { extensionOf } from '../../src/contract/shared/extensions';
+import { PAYMENT_REQUEST_ID } from '../../src/contract/shared/paymentRequests';
 import { parseSeoul, toSeoul } from '../../src/core/date';
 import { defineRoutes, type CallContext } from '../registry';
 import type { StoredBooking } from '../seed/requests';
@@ -26,6 +30,13 @@ import { liveCardOf } from './liveCards';
 import { pushedBookingOf } from './liveRoomPushes';
 import { monthlyReportsOf } from './monthlyReports';
 import { consumePinProof } from './payment';
+import {
+  isRepeatedPayment,
+  markPaymentArrival,
+  paymentOf,
+  rememberPayment,
+} from './paymentRequests';
+import { addExtensionPrice, extensionFeeOf } from './sitPrices';
 import { newId, queryText } from './values';
 
 export const USER_LIVE_MESSAGES = Object.freeze({
@@ -34,6 +45,7 @@ export const USER_LIVE_MESSAGES = Object.freeze({
   BAD_EXTENSION: '이 서비스에서 선택할 수 없는 연장입니다.',
   PIN_PROOF: '결제 비밀번호를 다시 입력해주세요.',
   BAD_CATEGORY: '잘못된 요청입니다.',
+  REQUEST_ID: '요청 정보가 올바르지 않습니다. 다시 시도해주세요.',
 });
 
 /** The booking types a live tab follows: those filmed and logged live. */
@@ -163,6 +175,18 @@ export const userLiveRoutes = defineRoutes({
       if (booking.userId !== account._id) {
         throw forbidden();
       }
+      const requestId = ctx.body.clientRequestId;
+      if (typeof requestId !== 'string' || !PAYMENT_REQUEST_ID.test(requestId))
+        throw bad(USER_LIVE_MESSAGES.REQUEST_ID);
+      const payment = paymentOf(
+        'postBookingAdditional',
+        account._id,
+        requestId,
+        booking._id,
+        ctx.body,
+      );
+      // The same extension asked again (a lost answer, a second press) answers what it bought.
+      if (isRepeatedPayment(ctx.state, payment)) return pushedBookingOf(ctx.state, booking);
       if (booking.statusCode !== S.STARTED) throw bad(USER_LIVE_MESSAGES.NOT_STARTED);
       if (booking.allowAdditional !== true) throw bad(USER_LIVE_MESSAGES.NOT_ALLOWED);
       const extension = extensionOf(booking.type, ctx.body.additionalId);
@@ -171,8 +195,10 @@ export const userLiveRoutes = defineRoutes({
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) {
         throw bad(USER_LIVE_MESSAGES.PIN_PROOF);
       }
+      const serviceFeePrice = extensionFeeOf(extension.price);
       booking.additionalServiceMinute =
         (booking.additionalServiceMinute ?? 0) + extension.serviceMinute;
+      addExtensionPrice(booking, { ...extension, serviceFeePrice });
       ctx.state.userLive.extensions.push({
         _id: newId(),
         bookingId: booking._id,
@@ -180,10 +206,13 @@ export const userLiveRoutes = defineRoutes({
         additionalId: extension._id,
         serviceMinute: extension.serviceMinute,
         price: extension.price,
+        serviceFeePrice,
         createdAt: new Date().toISOString(),
       });
+      rememberPayment(ctx.state, payment);
       return pushedBookingOf(ctx.state, booking);
     },
+    arrive: markPaymentArrival,
   },
 });
 

@@ -11,6 +11,8 @@ export interface StoredExtension {
   additionalId: AdditionalId;
   serviceMinute: number;
   price: number;
+  /** the extension's service fee, charged beside its price */
+  serviceFeePrice: number;
   createdAt: string;
 }
 

@@ -19,6 +19,11 @@ export const BOOKING_DETAIL_TEXTS = Object.freeze({
   REVIEW_WAIT:
     '펫시터님이 라이브 카드 작성을 완료하면 후기를 남길 수 있어요!\n라이브 카드가 도착할때까지 조금만 더 기다려주세요 :)',
   SAVED: '수정되었습니다',
+  /** a booking is charged when it is completed: before that its price is what will be charged */
+  DUE_TITLE: '결제 예정 금액',
+  DUE_NOTE: '결제 예정 · 이용 완료 후 등록된 결제 수단으로 결제됩니다',
+  FEE_CHARGED: '취소 수수료 결제',
+  NOTHING_TO_REFUND: '결제된 금액이 없어 환불할 금액이 없어요',
 });
 
 /** The pause between closing a sheet and what follows it. */

@@ -16,6 +16,7 @@ import {
   QUERY_POLICY,
 } from '@/core/query';
 import { useAccountQuery } from '@/core/query/shared';
+import { ClientRequestIds } from '@/core/utils/clientRequestId';
 
 import { walkRegionOf, type MapRegion, type UserLiveBooking } from './rules';
 
@@ -120,10 +121,16 @@ export function useChatRoomWithQuery(accountId: string, petSitterId: string) {
   });
 }
 
+/**
+ * The request id of an extension being bought: the same booking and extension keep theirs until
+ * a post of it is answered as bought, so a second press after a lost answer buys it once.
+ */
+const extensionRequestIds = new ClientRequestIds();
+
 /** The service extended by the chosen time, with the PIN's proof; once at a time. */
 export function useServiceExtension() {
   return useExclusiveMutation({
-    mutationFn: ({
+    mutationFn: async ({
       bookingId,
       additionalId,
       pinProof,
@@ -131,8 +138,16 @@ export function useServiceExtension() {
       bookingId: string;
       additionalId: AdditionalId;
       pinProof: string;
-    }) =>
-      request('postBookingAdditional', { params: { bookingId }, body: { additionalId, pinProof } }),
+    }) => {
+      const clientRequestId = extensionRequestIds.idFor({ bookingId, additionalId });
+      const answer = await request('postBookingAdditional', {
+        params: { bookingId },
+        body: { additionalId, pinProof, clientRequestId },
+      });
+      // Bought: the next extension is another purchase.
+      extensionRequestIds.forget();
+      return answer;
+    },
   });
 }
 

@@ -3,6 +3,7 @@
  * wheel: today's hours up to two hours from now are blocked, and the two
  * visits of one day keep a distance that depends on the visit's length.
  */
+import { visitSpacingHours } from '@/contract/shared/visitSpacing';
 import type { Dayjs } from '@/core/date';
 
 import { DATE_STEP_TEXTS, freshVisitDate, freshVisitHour, freshVisitHoursData } from './constants';
@@ -39,15 +40,8 @@ export function firstVisitHour(data: VisitHoursData): number | undefined {
   return hasHour(slot) ? slot.value : undefined;
 }
 
-/**
- * Hours kept free on each side of a day's other visit: 2 for visits of 30 to
- * 60 minutes, 3 for 120 minutes, none for other lengths.
- */
-export function visitSpacingHours(serviceMinute: unknown): number | null {
-  if (serviceMinute === 30 || serviceMinute === 45 || serviceMinute === 60) return 2;
-  if (serviceMinute === 120) return 3;
-  return null;
-}
+/** Hours kept free on each side of a day's other visit: the rule the service checks too. */
+export { visitSpacingHours };
 
 /** The row that sits in the middle of a wheel scrolled to `offset`. */
 export function rowIndexAtOffset(

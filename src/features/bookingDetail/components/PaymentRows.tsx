@@ -1,20 +1,30 @@
 /**
  * What a pet-sitting booking cost and how it was paid, from the payment lines
- * and refund figures the service keeps for it: the payment block (price rows,
- * the points used, the card amount), the refund block of a cancelled booking
- * (the fee kept, the refund, the points given back) and the same figures under
- * the rows of its price sheet.
+ * and refund figures the service keeps for it: before the service ends, the
+ * price it will be charged ("결제 예정": a visit is charged when it is
+ * completed); then the payment block (price rows, the points used, the card
+ * amount), the refund block of a cancelled booking (the fee charged, the
+ * refund, the points given back) and the same figures under the rows of its
+ * price sheet.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
 import { convertKoreaDateFormat, numberWithCommas as numberText } from '@/core/utils/formats';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { cardPaymentAmount, koreanDate, mileagePaymentAmount, refundSummary } from '../rules';
+import {
+  cardPaymentAmount,
+  koreanDate,
+  mileagePaymentAmount,
+  priceValue,
+  refundSummary,
+} from '../rules';
+import { BOOKING_DETAIL_TEXTS as DETAIL_TEXTS } from '../texts';
 import type { DetailBooking } from '../types';
 
 import { Card, Divider, detailStyles } from './parts';
@@ -118,14 +128,54 @@ export function PaymentBlock({
   );
 }
 
+/** What a booking not completed yet will be charged: its price as the service keeps it. */
+export function dueAmountOf(booking: DetailBooking): number {
+  return priceValue(booking.estimatePriceExtra?.paymentPrice);
+}
+
+/**
+ * The block of a booking the service has not completed yet: its price rows and the amount that
+ * will be charged when it is completed, never a payment made.
+ */
+export function DuePaymentBlock({ booking }: { booking: DetailBooking }) {
+  const { common } = useStores();
+  return (
+    <Card testID="detail-due-payment">
+      <Text style={[detailStyles.strong, detailStyles.centred]}>결제 내역</Text>
+      <Divider />
+      {(booking.estimatePriceExtra?.priceDetails ?? []).map((row, index) => (
+        <PriceRowLine key={`${row.title}-${index}`} row={row} appData={common.appData} />
+      ))}
+      <Divider />
+      <Line
+        title={DETAIL_TEXTS.DUE_TITLE}
+        value={won(dueAmountOf(booking))}
+        strong
+        testID="detail-due-amount"
+      />
+      <Text style={[detailStyles.caption, styles.right]}>{DETAIL_TEXTS.DUE_NOTE}</Text>
+    </Card>
+  );
+}
+
 /** The refund rows: the fee kept, the refund, and how it came back (card, points). */
 function RefundLines({ booking, prefix }: { booking: DetailBooking; prefix: string }) {
   const money = refundSummary(booking);
-  if (money.paid === 0 && money.penalty === 0)
+  // Cancelled before anything was charged: only the fee, if any, was charged now.
+  if (money.paid === 0)
     return (
-      <Text style={detailStyles.body} testID={`${prefix}-nothing-paid`}>
-        결제된 금액이 없어 환불할 금액이 없어요
-      </Text>
+      <>
+        {money.penalty > 0 ? (
+          <Line
+            title={DETAIL_TEXTS.FEE_CHARGED}
+            value={won(money.penalty)}
+            testID={`${prefix}-fee-charged`}
+          />
+        ) : null}
+        <Text style={detailStyles.body} testID={`${prefix}-nothing-paid`}>
+          {DETAIL_TEXTS.NOTHING_TO_REFUND}
+        </Text>
+      </>
     );
   return (
     <>
@@ -168,7 +218,26 @@ export function SheetPaymentRows({
   cancelled: boolean;
 }) {
   const payments = booking.priceExtra?.payments ?? [];
-  if (payments.length === 0 && !cancelled) return null;
+  if (payments.length === 0 && !cancelled) {
+    // Nothing charged yet: the price is what the completion will charge.
+    return booking.statusCode === BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED ? null : (
+      <View style={styles.sheetRows} testID="price-sheet-payments">
+        <Divider />
+        <Line
+          title={DETAIL_TEXTS.DUE_TITLE}
+          value={won(dueAmountOf(booking))}
+          testID="price-sheet-due"
+        />
+      </View>
+    );
+  }
+  if (cancelled && payments.every((line) => line.type?.startsWith('penalty_') !== false))
+    return (
+      <View style={styles.sheetRows} testID="price-sheet-payments">
+        <Divider />
+        <RefundLines booking={booking} prefix="price-sheet-refund" />
+      </View>
+    );
   const charged = { ...booking, statusCode: undefined };
   const card = cardPaymentAmount(charged);
   return (

@@ -2,7 +2,8 @@
  * The booking detail's cancellation: the sheet opens only with the fee the
  * service has just answered, a new answer of 0 replaces an earlier fee, a
  * repeated press cancels once, and a cycle cancellation handed to customer
- * service shows its dialog.
+ * service shows its dialog; the money rows say what the service charged: a price due
+ * before the service ends, only the fee of a cancel made before it.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -175,5 +176,54 @@ describe('a revisit the petsitter asked for', () => {
     expect(posts).toHaveLength(1);
     expect(await screen.findByText('재방문 진행중')).toBeTruthy();
     expect(screen.queryByText('재방문 허용')).toBeNull();
+  });
+});
+
+describe('what the detail says of the money, by what the service charged', () => {
+  const estimate = {
+    paymentPrice: 24200,
+    priceDetails: [
+      { title: '돌봄 120분', price: 22000 },
+      { title: '서비스 수수료', price: 2200 },
+    ],
+  };
+  it.each<[string, object, string[], string[]]>([
+    [
+      'a waiting visit, charged at completion',
+      { statusCode: BOOKING_STATUS_TYPE.WAITED, priceExtra: { payments: [] } },
+      ['결제 예정 금액', '24,200원'],
+      ['결제 완료', '결제 금액'],
+    ],
+    [
+      'a visit cancelled with a fee before the service',
+      {
+        statusCode: BOOKING_STATUS_TYPE.DELETED_WITH_PENALTY_BY_USER,
+        priceExtra: {
+          paidAt: '2030-03-08T01:00:00.000Z',
+          payments: [
+            { type: 'penalty_by_mileage', amount: 3500 },
+            { type: 'penalty_by_card', amount: 5500 },
+          ],
+          penaltyPrice: 9000,
+          refundedPrice: 0,
+        },
+      },
+      ['취소 수수료 결제', '9,000원', '결제된 금액이 없어 환불할 금액이 없어요'],
+      ['카드 환불', '환불 금액', '결제 예정 금액'],
+    ],
+    [
+      'a visit cancelled free before the service',
+      {
+        statusCode: BOOKING_STATUS_TYPE.DELETED_WITHOUT_PENALTY_BY_USER,
+        priceExtra: { payments: [], refundedPrice: 0 },
+      },
+      ['결제된 금액이 없어 환불할 금액이 없어요'],
+      ['카드 환불', '취소 수수료 결제', '결제 예정 금액'],
+    ],
+  ])('%s', async (_name, extra, shown, absent) => {
+    setup({ penalty: [], booking: booking({ estimatePriceExtra: estimate, ...extra }) });
+    await flush();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
   });
 });

@@ -31,7 +31,12 @@ import {
   RequestPaymentFailDialog,
 } from '../components/CancelSheets';
 import { ArrowRow, Card, MissingMarker } from '../components/parts';
-import { PaymentBlock, RefundBlock, SheetPaymentRows } from '../components/PaymentRows';
+import {
+  DuePaymentBlock,
+  PaymentBlock,
+  RefundBlock,
+  SheetPaymentRows,
+} from '../components/PaymentRows';
 import { FlexibleMinuteDialog, PriceSheet, TotalPriceExplanation } from '../components/PriceSheets';
 import {
   useBookingCancel,
@@ -304,8 +309,10 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
   const sections = detailSections(booking.statusCode);
   const cancelled =
     typeof booking.statusCode === 'number' && CANCELLED_STATUSES.includes(booking.statusCode);
-  // A booking is charged when its petsitter accepts: its lines show from then on.
+  // A booking is charged when the service completes it: until then its price is what is due.
   const charged = (booking.priceExtra?.payments ?? []).length > 0;
+  const due =
+    !charged && (sections === 'editRows' || booking.statusCode === BOOKING_STATUS_TYPE.STARTED);
   const emptyHouseExtra = isHouseExtraMissing(booking.statusCode, booking.houseExtra);
   const nowMs = Date.now();
   const edit = (name: 'UserEditBookingVisitMethod' | 'UserEditRequirements') =>
@@ -399,6 +406,7 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
       {sections === 'editRows' && charged ? (
         <PaymentBlock booking={booking} withPenalty={false} />
       ) : null}
+      {due && booking.estimatePriceExtra ? <DuePaymentBlock booking={booking} /> : null}
       {sections === 'completed' ? (
         <>
           <BannerCarousel

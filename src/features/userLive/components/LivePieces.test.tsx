@@ -23,7 +23,7 @@ const extensions = () =>
     .map((sent) => ({ url: sent.url, body: sent.body }));
 const extension = (bookingId: string, additionalId: string, pinProof: string) => ({
   url: `/bookings/${bookingId}/additional`,
-  body: { additionalId, pinProof },
+  body: { additionalId, pinProof, clientRequestId: expect.stringMatching(/^[0-9a-f]{24}$/) },
 });
 const live = (type: string): HeldLiveData => ({
   type: 'joined',
@@ -98,6 +98,27 @@ describe('the time-extension panel', () => {
     });
     expect(extensions()).toContainEqual(extension('b1', 'va30', 'proof-1'));
     expect(mockConnection.emit).not.toHaveBeenCalled();
+  });
+
+  it('a second press after a lost answer names the same purchase; one bought makes the next a new one', async () => {
+    const press = async (answer: RecordedAnswer) => {
+      extendAnswer = answer;
+      const { view } = renderPanel('walk');
+      await act(async () => {
+        fireEvent.press(view.getByTestId('live-extension-confirm'));
+      });
+      view.unmount();
+    };
+    await press({ status: 500, data: {} });
+    await press({ data: {} });
+    await press({ data: {} });
+    const ids = extensions().map(
+      (sent) => (sent.body as { clientRequestId: string }).clientRequestId,
+    );
+    expect(ids).toHaveLength(3);
+    // The answer of the first never came: the second press asks for that same purchase.
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[1]);
   });
 
   it('offers a wedding care nothing: confirming only closes the panel', () => {
