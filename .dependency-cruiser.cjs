@@ -42,11 +42,33 @@ module.exports = {
     ),
     forbid(
       'feature-through-index',
-      'Another feature is imported only through its index.ts (its public exports).',
+      'Another feature is imported only through its index.ts (its public exports), or its sharedScreens.ts for the screens it hands to other stacks.',
       { path: '^src/features/([^/]+)/' },
       {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/features/[^/]+/sharedScreens\\.ts$',
+        ],
+      },
+    ),
+    forbid(
+      'feature-stack-shared-screens',
+      "A feature's stack mounts its own screens and, of other features, only the screens their sharedScreens.ts hands over; a stack of other features' screens is assembled in src/root/stacks.",
+      { path: '^src/features/([^/]+)/.*Stack\\.tsx$' },
+      {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/sharedScreens\\.ts$'],
+      },
+    ),
+    forbid(
+      'shared-screens-lazy',
+      "A feature's sharedScreens.ts hands over lazy screens only: it reads the navigation machinery and its own manifest or chunk handles, never a screen's module, so a stack that mounts one never carries its code.",
+      { path: '^src/features/([^/]+)/sharedScreens\\.ts$' },
+      {
+        path: '^src/',
+        pathNot: ['^src/navigation/', '^src/features/$1/manifest\\.ts$'],
       },
     ),
     forbid(

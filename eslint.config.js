@@ -233,6 +233,23 @@ RATCHET.flexZero = {
   message:
     'ratchet/flexZero: `flex: 0` collapses the box on the web (basis 0); keep its size with `flexShrink: 0` or `flexGrow: 0`.',
 };
+// An answer of the service taken `as` another type (`answer.data as Booking`, `(await
+// request(…)) as Form`, a destructured `data as …`): an answer is read at the boundary by the
+// contract's type or a reader (`readRecord`/`readRecords`, the contract's schemas), never cast,
+// so the two ends of the contract cannot drift apart unnoticed.
+const NOT_CONST = 'TSAsExpression:not([typeAnnotation.typeName.name="const"])';
+RATCHET.answerCast = {
+  selector: [
+    // (a request's own `config.data` is its body, not an answer)
+    `${NOT_CONST} > MemberExpression.expression[property.name="data"]:not([object.name="config"])`,
+    `${NOT_CONST} > ChainExpression.expression > MemberExpression[property.name="data"]`,
+    `${NOT_CONST} > LogicalExpression.expression > MemberExpression.left[property.name="data"]`,
+    `${NOT_CONST} > Identifier.expression[name=/^(data|answer|response)$/]`,
+    `${NOT_CONST} > AwaitExpression.expression > CallExpression.argument[callee.name="request"]`,
+  ].join(', '),
+  message:
+    "ratchet/answerCast: a service answer taken `as` another type; type it by the contract's answer or read it with readRecord/readRecords (src/core/utils/records), never cast.",
+};
 const PARAMS_KINDS = ['paramsAs', 'paramsRoute', 'paramsList', 'paramsKey', 'paramsFunction'];
 const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 // What every source file outside the kit is counted for, and the kit's own modules.
@@ -247,6 +264,7 @@ const APP_KINDS = [
   'handLoader',
   'loaderCall',
   'bareRetry',
+  'answerCast',
 ];
 const KIT_KINDS = [
   'hex',

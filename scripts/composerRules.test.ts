@@ -35,3 +35,49 @@ describe('the composers above the features', () => {
     );
   });
 });
+
+/** A feature handing a screen to other stacks, and a rule of its own beside it. */
+const SHARED_SCREEN = {
+  'src/navigation/lazyScreen.ts': 'export const lazy = (name: string) => name;\n',
+  'src/features/alpha/manifest.ts': "export const AlphaDetailsScreen = 'AlphaDetails';\n",
+  'src/features/alpha/screens/AlphaDetails.tsx': 'export const AlphaDetails = 1;\n',
+  'src/features/alpha/index.ts': 'export const alphaRule = 1;\n',
+  'src/features/alpha/sharedScreens.ts':
+    "import { lazy } from '@/navigation/lazyScreen';\nexport { AlphaDetailsScreen } from './manifest';\nexport const other = lazy('x');\n",
+};
+
+describe('a screen many stacks open', () => {
+  it("lets a feature's stack mount another feature's screen from its sharedScreens.ts", () => {
+    expectNoViolation(
+      cruise({
+        ...SHARED_SCREEN,
+        'src/features/beta/BetaStack.tsx':
+          "import { AlphaDetailsScreen } from '@/features/alpha/sharedScreens';\nexport const s = AlphaDetailsScreen;\n",
+      }),
+    );
+  });
+
+  it.each([
+    ['its index', "import { alphaRule } from '@/features/alpha';\nexport const s = alphaRule;\n"],
+    [
+      'a lazy read of its screen module',
+      "export const s = () => import('@/features/alpha/screens/AlphaDetails');\n",
+    ],
+  ])("fails a feature's stack reading another feature through %s", (_case, text) => {
+    expectViolation(
+      cruise({ ...SHARED_SCREEN, 'src/features/beta/screens/BetaStack.tsx': text }),
+      'feature-stack-shared-screens: src/features/beta/screens/BetaStack.tsx',
+    );
+  });
+
+  it('fails a sharedScreens.ts that reads a screen module itself', () => {
+    expectViolation(
+      cruise({
+        ...SHARED_SCREEN,
+        'src/features/alpha/sharedScreens.ts':
+          "export { AlphaDetails } from './screens/AlphaDetails';\n",
+      }),
+      'shared-screens-lazy: src/features/alpha/sharedScreens.ts → src/features/alpha/screens/AlphaDetails.tsx',
+    );
+  });
+});

@@ -23,3 +23,22 @@ describe('docs/ARCHITECTURE.md', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('src/ui/README.md', () => {
+  const kitNotes = readFileSync(path.join(repo, 'src', 'ui', 'README.md'), 'utf8');
+
+  it('opens with the chooser, and every file or folder a row names exists', () => {
+    const rows = kitNotes
+      .split('\n')
+      .filter((line) => line.startsWith('| ') && !line.startsWith('| ---'));
+    expect(kitNotes.indexOf('## Which piece')).toBeLessThan(kitNotes.indexOf('## The kit'));
+    const places = rows.flatMap((row) =>
+      [...(row.split('|').at(-2) ?? '').matchAll(/`([^`]+)`/g)].map(([, place]) => place),
+    );
+    expect(places.length).toBeGreaterThan(15);
+    const missing = places.filter(
+      (place) => !existsSync(path.join(repo, place.startsWith('src/') ? '' : 'src/ui', place)),
+    );
+    expect(missing).toEqual([]);
+  });
+});

@@ -222,7 +222,13 @@ export async function ${n.addItem}(body: ${n.post}) {
     'queries.ts': `/** The feature's server data: query keys, the read and the post (TanStack Query). */
 import { useQuery } from '@tanstack/react-query';
 
-import { defineQueryKeys, STALE, useExclusiveMutation, useQueryClient } from '@/core/query';
+import {
+  defineQueryKeys,
+  QUERY_POLICY,
+  STALE,
+  useExclusiveMutation,
+  useQueryClient,
+} from '@/core/query';
 
 import { ${n.addItem}, ${n.readItems} } from './${n.apiModule}';
 
@@ -230,9 +236,13 @@ export const ${n.keys} = defineQueryKeys('${n.name}', {
   list: () => [],
 });
 
-/** The items of the list; a failed read is the query's error (the screen offers a retry). */
+/**
+ * The items of the list; a failed read fails at once (no tries again by itself) and the screen
+ * offers its retry.
+ */
 export function ${n.hook}() {
   return useQuery({
+    ...QUERY_POLICY.failFast,
     queryKey: ${n.keys}.list(),
     staleTime: STALE.SECONDS,
     queryFn: ${n.readItems},
@@ -256,7 +266,7 @@ import { alertFailure, usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
 import { ButtonSubmit } from '@/ui/buttons';
-import { LoadFailed } from '@/ui/feedback';
+import { ReadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
 import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
@@ -274,13 +284,7 @@ export function ${n.route}() {
   if (!query.data) {
     return (
       <Screen testID="${n.testId}" header={header}>
-        {query.isError ? (
-          <LoadFailed
-            message={${n.texts}.LOAD_FAILED}
-            onRetry={() => void query.refetch()}
-            testID="${n.testId}-failed"
-          />
-        ) : null}
+        <ReadFailed read={query} message={${n.texts}.LOAD_FAILED} testID="${n.testId}-failed" />
       </Screen>
     );
   }

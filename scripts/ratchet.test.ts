@@ -449,6 +449,45 @@ describe('a query failing at once written out', () => {
   );
 });
 
+const ANSWER_CAST = `import { request } from '@/core/api/client';
+import { readRecord } from '@/core/api/answers';
+
+interface Pet {
+  _id: string;
+}
+
+export async function casts(config: { data: unknown }) {
+  const answer = await request('getPets', {});
+  const { data } = answer;
+  const pets = [answer.data as Pet[], data as Pet[], answer?.data as Pet[]];
+  const again = (answer.data ?? []) as Pet[];
+  const awaited = (await request('getPets', {})) as unknown;
+  // Not counted: a constant, a request's own body, an answer read by its reader.
+  const kinds = ['a', 'b'] as const;
+  const body = config.data as string;
+  const pet = readRecord(answer.data[0], 'pet');
+  return [pets, again, awaited, kinds, body, pet];
+}
+`;
+
+describe('a service answer taken as another type', () => {
+  itCounts(
+    'answerCast',
+    ANSWER_CAST,
+    [
+      // Each cast of an answer (three forms of the member, the destructured name, an awaited
+      // call); neither `as const`, nor a request's body, nor the reader's result; tests and the
+      // kit are not counted.
+      ['src/features/pets/queries.ts', 5],
+      ['src/features/pets/screens/Pets.tsx', 5],
+      ['src/core/query/addresses.ts', 5],
+      ['src/features/pets/queries.test.ts', 0],
+      ['src/ui/list/List.tsx', 0],
+    ],
+    'is',
+  );
+});
+
 const FEATURE_API_OBJECT = `import { request } from '@/core/api/client';
 
 export const petsApi = {
@@ -704,6 +743,7 @@ describe('the ratchet counts', () => {
       featureApiObject: {},
       navMock: {},
       flexZero: {},
+      answerCast: {},
     });
     expect(others).toEqual([
       expect.objectContaining({ file: 'src/a.tsx', ruleId: 'import/order' }),

@@ -21,6 +21,7 @@ export const LINT_KINDS = [
   'featureApiObject',
   'navMock',
   'flexZero',
+  'answerCast',
 ];
 /**
  * Every kind: ESLint's, and those counted from the files themselves (`lines`, `platformCore`,

@@ -21,6 +21,9 @@ export const forbidden = (message: string = MESSAGES.FORBIDDEN) =>
  */
 export const conflict = (message: string) => new HttpError(HTTP_STATUS.CONFLICT, message);
 
+/** A caller that asked too often in too short a time: 429 with the message. */
+export const throttled = (message: string) => new HttpError(HTTP_STATUS.TOO_MANY, message);
+
 /** The signed-in account, or 401. */
 export function requireAccount(ctx: CallContext): SeedAccount {
   if (!ctx.account) throw new HttpError(HTTP_STATUS.UNAUTHORIZED, MESSAGES.UNAUTHORIZED);

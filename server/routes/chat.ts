@@ -11,7 +11,7 @@
  * room, and a side sent by the client must agree with it.
  */
 
-import { HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { USER_TYPE } from '../../src/contract/codes';
 import {
   CHAT_MESSAGE_TYPES,
   CHAT_ROOM_TYPES,
@@ -19,7 +19,7 @@ import {
   type ChatRoomRecord,
   type ChatSide,
 } from '../../src/contract/shared/chat';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import type { RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { StoredChatMessage, StoredChatRoom } from '../seed/requests';
@@ -28,7 +28,7 @@ import type { Sessions } from '../sessions';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { forbidden, notFound, requireAccount } from './access';
 import {
   announceUnreadCounts,
   chatHubOf,
@@ -57,11 +57,6 @@ export const CHAT_MESSAGES = {
   TEMPLATE_NOT_FOUND: '자주 쓰는 문구를 찾을 수 없습니다.',
   PARTNER_NOT_FOUND: '대화 상대를 찾을 수 없습니다.',
 } as const;
-
-/** Refuses the call with the status and the Korean text of its alert. */
-export function fail(status: number, message: string): never {
-  throw new HttpError(status, message);
-}
 
 // ── Records ──────────────────────────────────────────────────────────────
 
@@ -227,12 +222,12 @@ export function memberRoom(ctx: RouteContext<RoomRoute>): {
 } {
   const account = requireAccount(ctx);
   const room = ctx.state.chatRooms.find((entry) => entry._id === ctx.params.chatRoomId);
-  if (!room) return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+  if (!room) throw notFound(CHAT_MESSAGES.ROOM_NOT_FOUND);
   const side = sideIn(room, account._id);
-  if (!side) return fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (!side) throw forbidden(MESSAGES.FORBIDDEN);
   // A side named by the client must be the caller's own.
   const claimed = ctx.body.accountType;
-  if (claimed !== undefined && claimed !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (claimed !== undefined && claimed !== side) throw forbidden(MESSAGES.FORBIDDEN);
   return { account, room, side };
 }
 
@@ -240,7 +235,7 @@ export function memberRoom(ctx: RouteContext<RoomRoute>): {
 export function petSitterRoom(ctx: RouteContext<RoomRoute>) {
   const found = memberRoom(ctx);
   if (found.side !== 'petsitter' || found.account.type !== USER_TYPE.PET_SITTER) {
-    fail(HTTP_STATUS.FORBIDDEN, CHAT_MESSAGES.PETSITTER_ONLY);
+    throw forbidden(CHAT_MESSAGES.PETSITTER_ONLY);
   }
   return found;
 }

@@ -5,7 +5,6 @@
  * member), and the 20 emoticon pictures at `/ncpbucket/common/emoticon/NN.png`.
  */
 
-import { HTTP_STATUS } from '../../src/contract/codes';
 import {
   CHAT_MESSAGE_LIMIT,
   CHAT_MESSAGE_TYPES,
@@ -21,11 +20,11 @@ import { png } from '../seedMedia';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { publicBaseOf } from '../uploads';
 
+import { bad, forbidden, throttled } from './access';
 import {
   CHAT_MESSAGES,
   chatMessageRecord,
   chatRoomRecord,
-  fail,
   memberRoom,
   messagesOf,
   storeChatMessage,
@@ -38,7 +37,6 @@ export const CHAT_MAX_PAGE_SIZE = 100;
 /** The address path of the 20 chat emoticons. */
 const EMOTICON_PATH = /^\/ncpbucket\/common\/emoticon\/(0[1-9]|1\d|20)\.png$/;
 
-const TOO_MANY_REQUESTS = 429;
 /** The chat posts of each member of each room, per service state (a reset starts anew). */
 const chatPostsOf = bucketsOfEachState(RELAY_LIMITS.CHAT_POSTS);
 
@@ -70,7 +68,8 @@ function queryList(query: Record<string, unknown>, key: string): string[] {
  */
 async function mediaAddress(ctx: CallContext, value: unknown, accountId: string) {
   const address = await storedMediaAddress(ctx, value, { folder: 'chat', ownerId: accountId });
-  return address ?? fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_MEDIA);
+  if (!address) throw bad(CHAT_MESSAGES.BAD_MEDIA);
+  return address;
 }
 
 /** The stored fields of a post body: a text (with an emoticon), a picture or a video. */
@@ -93,24 +92,23 @@ async function postedFields(ctx: RouteContext<'postMessage'>, side: ChatSide, ac
   }
   const message = typeof body.message === 'string' ? body.message.trim() : '';
   if (message.length > CHAT_MESSAGE_LIMIT) {
-    fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.MESSAGE_TOO_LONG);
+    throw bad(CHAT_MESSAGES.MESSAGE_TOO_LONG);
   }
   if (body.emoticon !== undefined) {
     // One of the service's own 20 pictures, kept as its address under the public origin.
     const base = publicBaseOf(ctx.request);
     const path = ownMediaPath(body.emoticon, base);
-    if (!path || !EMOTICON_PATH.test(path))
-      fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BAD_EMOTICON);
+    if (!path || !EMOTICON_PATH.test(path)) throw bad(CHAT_MESSAGES.BAD_EMOTICON);
     return { type: CHAT_MESSAGE_TYPES.EMOTICON, message, emoticon: `${base}${path}` };
   }
-  if (message === '') fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.EMPTY_MESSAGE);
+  if (message === '') throw bad(CHAT_MESSAGES.EMPTY_MESSAGE);
   // A time proposal may not carry contact details (the app checks it too).
   if (
     side === 'petsitter' &&
     message.startsWith(PROPOSAL_HEAD) &&
     holdsContactDetails(message.slice(PROPOSAL_HEAD.length))
   ) {
-    fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.BLOCKED_MESSAGE);
+    throw bad(CHAT_MESSAGES.BLOCKED_MESSAGE);
   }
   return { type: CHAT_MESSAGE_TYPES.MESSAGE, message };
 }
@@ -124,7 +122,7 @@ export const chatMessageRoutes = defineRoutes({
         Number.isInteger(asked) && asked > 0 ? Math.min(asked, CHAT_MAX_PAGE_SIZE) : CHAT_PAGE_SIZE;
       const endText = queryText(ctx.query.end_created_at);
       const end = cursorOf(endText);
-      if (endText !== '' && end === null) fail(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+      if (endText !== '' && end === null) throw bad(MESSAGES.BAD_REQUEST);
       const types = queryList(ctx.query, 'types').filter(Boolean);
       return messagesOf(ctx.state, room._id)
         .filter((entry) => end === null || entry.createdAt < end)
@@ -140,11 +138,11 @@ export const chatMessageRoutes = defineRoutes({
   postMessage: {
     handler: async (ctx) => {
       const { account, room, side } = memberRoom(ctx);
-      if (ctx.body.accountType !== side) fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
-      if (room.disabled) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.DISABLED_ROOM);
+      if (ctx.body.accountType !== side) throw forbidden(MESSAGES.FORBIDDEN);
+      if (room.disabled) throw bad(CHAT_MESSAGES.DISABLED_ROOM);
       // Every post is stored and pushed to the room: one member posts only so many a second.
       if (!chatPostsOf(ctx.state).take(`${room._id}:${account._id}`)) {
-        fail(TOO_MANY_REQUESTS, RATE_MESSAGE);
+        throw throttled(RATE_MESSAGE);
       }
       const fields = await postedFields(ctx, side, account._id);
       const message = storeChatMessage(ctx.state, ctx.sessions, room, {

@@ -3,7 +3,6 @@
  * saved phrases, each reached only by the petsitter of the room.
  */
 
-import { HTTP_STATUS } from '../../src/contract/codes';
 import { CHAT_MESSAGE_TYPES, CHAT_TEMPLATE_LIMIT } from '../../src/contract/shared/chat';
 import { defineRoutes, type RouteContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -11,7 +10,8 @@ import { createChatState } from '../seed/chat';
 import type { StoredChatMessage } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 
-import { CHAT_MESSAGES, chatMessageRecord, fail, messagesOf, petSitterRoom } from './chat';
+import { bad, notFound } from './access';
+import { CHAT_MESSAGES, chatMessageRecord, messagesOf, petSitterRoom } from './chat';
 import { newId, queryText } from './values';
 
 export const chatPinRoutes = defineRoutes({
@@ -31,14 +31,14 @@ export const chatPinRoutes = defineRoutes({
       const { room } = petSitterRoom(ctx);
       const chatMessageId = queryText(ctx.body.chatMessageId);
       const message = messagesOf(ctx.state, room._id).find((entry) => entry._id === chatMessageId);
-      if (!message) return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.MESSAGE_NOT_FOUND);
+      if (!message) throw notFound(CHAT_MESSAGES.MESSAGE_NOT_FOUND);
       const type = message.type ?? CHAT_MESSAGE_TYPES.MESSAGE;
       const pinnable =
         type === CHAT_MESSAGE_TYPES.MESSAGE ||
         type === CHAT_MESSAGE_TYPES.IMAGE ||
         type === CHAT_MESSAGE_TYPES.VIDEO ||
         (type === CHAT_MESSAGE_TYPES.EVENT && message.eventExtra?.eventType === 'pt');
-      if (!pinnable) fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.NOT_PINNABLE);
+      if (!pinnable) throw bad(CHAT_MESSAGES.NOT_PINNABLE);
       const pins = ctx.state.chat.pins;
       if (!pins.some((pin) => pin.chatRoomId === room._id && pin.chatMessageId === chatMessageId)) {
         pins.push({ chatRoomId: room._id, chatMessageId, pinnedAt: new Date().toISOString() });
@@ -98,9 +98,9 @@ export const chatPinRoutes = defineRoutes({
 
 function templateText(value: unknown): string {
   const message = typeof value === 'string' ? value.trim() : '';
-  if (message === '') fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.EMPTY_TEMPLATE);
+  if (message === '') throw bad(CHAT_MESSAGES.EMPTY_TEMPLATE);
   if ([...message].length > CHAT_TEMPLATE_LIMIT) {
-    fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.TEMPLATE_TOO_LONG);
+    throw bad(CHAT_MESSAGES.TEMPLATE_TOO_LONG);
   }
   return message;
 }
@@ -113,7 +113,8 @@ function ownTemplate(
   const template = ctx.state.chat.templates.find(
     (entry) => entry._id === id && entry.petSitterId === account._id,
   );
-  return template ?? fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.TEMPLATE_NOT_FOUND);
+  if (!template) throw notFound(CHAT_MESSAGES.TEMPLATE_NOT_FOUND);
+  return template;
 }
 
 /** The petsitter's pins and saved phrases. */

@@ -5,7 +5,7 @@
  * chat socket.
  */
 
-import { BOOKING_STATUS_TYPE, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, USER_TYPE } from '../../src/contract/codes';
 import { CHAT_ROOM_TYPES, type ChatSide } from '../../src/contract/shared/chat';
 import { toSeoul } from '../../src/core/date';
 import { MESSAGES } from '../errors';
@@ -15,11 +15,10 @@ import type { StoredChatRoom } from '../seed/requests';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { flag, requireAccount, requireSelf } from './access';
+import { bad, flag, forbidden, notFound, requireAccount, requireSelf } from './access';
 import {
   CHAT_MESSAGES,
   chatRoomRecord,
-  fail,
   memberRoom,
   roomBetween,
   roomType,
@@ -66,7 +65,7 @@ function roomWith(state: ServiceState, userId: string, partnerId: string, type: 
   const partner = state.accounts.get(partnerId);
   const kind = type === CHAT_ROOM_TYPES.TRAINING_CHAT ? USER_TYPE.TRAINER : USER_TYPE.PET_SITTER;
   if (!partner || partner.type !== kind) {
-    return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.PARTNER_NOT_FOUND);
+    throw notFound(CHAT_MESSAGES.PARTNER_NOT_FOUND);
   }
   return roomBetween(state, userId, partnerId, type);
 }
@@ -118,7 +117,7 @@ export const chatRoomRoutes = defineRoutes({
         if (side === 'user') room.hiddenByUser = ctx.body.hide;
         else room.isHidden = ctx.body.hide;
       } else {
-        fail(HTTP_STATUS.BAD_REQUEST, MESSAGES.BAD_REQUEST);
+        throw bad(MESSAGES.BAD_REQUEST);
       }
       return chatRoomRecord(ctx.state, room);
     },
@@ -134,7 +133,7 @@ export const chatRoomRoutes = defineRoutes({
           (entry) => entry.chatRoomId === room._id && entry.side === side && entry.day === day,
         )
       ) {
-        fail(HTTP_STATUS.BAD_REQUEST, CHAT_MESSAGES.URGENT_LIMIT);
+        throw bad(CHAT_MESSAGES.URGENT_LIMIT);
       }
       urgent.push({ chatRoomId: room._id, side, day });
       return { sent: true };
@@ -182,12 +181,12 @@ export const chatRoomRoutes = defineRoutes({
       const partnerId = queryText(ctx.body.petSitterId);
       // Only a party of the pair may ask, and only for a pair that has a room.
       if (account._id !== userId && account._id !== partnerId) {
-        fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+        throw forbidden(MESSAGES.FORBIDDEN);
       }
       const room = ctx.state.chatRooms.find(
         (entry) => entry.userId === userId && entry.petSitterId === partnerId,
       );
-      if (!room) return fail(HTTP_STATUS.NOT_FOUND, CHAT_MESSAGES.ROOM_NOT_FOUND);
+      if (!room) throw notFound(CHAT_MESSAGES.ROOM_NOT_FOUND);
       // A call about a booking is only for that booking's own user and petsitter.
       const bookingId = queryText(ctx.body.bookingId);
       if (
@@ -197,7 +196,7 @@ export const chatRoomRoutes = defineRoutes({
             entry._id === bookingId && entry.userId === userId && entry.petSitterId === partnerId,
         )
       ) {
-        fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+        throw forbidden(MESSAGES.FORBIDDEN);
       }
       return { virtualNumber: '0504-0000-0000' };
     },

@@ -2,7 +2,7 @@
  * A pet-sitting booking as the service reads it: the messages its routes share, its lookups
  * and rights, and the record the user's and the petsitter's sides answer.
  */
-import { BOOKING_UNFINISHED_BELOW, HTTP_STATUS } from '../../src/contract/codes';
+import { BOOKING_UNFINISHED_BELOW } from '../../src/contract/codes';
 import {
   CHANGEABLE_CODES,
   COMPLETED_CODES,
@@ -10,7 +10,7 @@ import {
 } from '../../src/contract/shared/bookingKinds';
 import type { HouseExtraRecord } from '../../src/contract/wire/bookingForms';
 import type { BookingRecord } from '../../src/contract/wire/bookings';
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedHouseExtra } from '../seed/addresses';
@@ -18,7 +18,7 @@ import { mainImageOf, reportTextOf } from '../seed/liveCards';
 import type { StoredBooking, StoredBookingForm } from '../seed/requests';
 import type { ServiceState } from '../state';
 
-import { requireAccount } from './access';
+import { forbidden, notFound, requireAccount } from './access';
 import { withUserSide } from './bookingDetail';
 import { bookingPriceOf } from './sitPrices';
 import { partnerPagesOf } from './startup';
@@ -63,21 +63,14 @@ export const PRE_MEETINGS = PRE_MEETING_TYPES;
 export const CHANGEABLE = CHANGEABLE_CODES;
 export const COMPLETED = COMPLETED_CODES;
 
-export const fail = (
-  status: number,
-  message: string,
-  flags?: ConstructorParameters<typeof HttpError>[2],
-): never => {
-  throw new HttpError(status, message, flags);
-};
-
 // ── Lookups and rights ───────────────────────────────────────────────────
 
 export type BookingSide = 'user' | 'petsitter';
 
 export function findBooking(state: ServiceState, bookingId: string): StoredBooking {
   const booking = state.bookings.find((entry) => entry._id === bookingId);
-  return booking ?? fail(HTTP_STATUS.NOT_FOUND, PETSITTER_BOOKING_MESSAGES.NOT_FOUND);
+  if (!booking) throw notFound(PETSITTER_BOOKING_MESSAGES.NOT_FOUND);
+  return booking;
 }
 
 /**
@@ -96,8 +89,8 @@ export function bookingOfAccount(
       : booking.userId === account._id
         ? 'user'
         : null;
-  if (!side) return fail(HTTP_STATUS.NOT_FOUND, PETSITTER_BOOKING_MESSAGES.NOT_FOUND);
-  if (only && side !== only) return fail(HTTP_STATUS.FORBIDDEN, MESSAGES.FORBIDDEN);
+  if (!side) throw notFound(PETSITTER_BOOKING_MESSAGES.NOT_FOUND);
+  if (only && side !== only) throw forbidden(MESSAGES.FORBIDDEN);
   return { booking, account, side };
 }
 

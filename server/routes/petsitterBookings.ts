@@ -43,7 +43,6 @@ import {
   REVIEW_LIMIT,
   bookingOfAccount,
   bookingView,
-  fail,
 } from './petsitterBookingRecords';
 import { devSetPetSittingStatus, isPetSittingStatus, movePetSitting } from './petSittingMoves';
 export {
@@ -117,7 +116,7 @@ interface ChangeRequest {
 /** The change the body asks for, checked against the booking's kind; 400 otherwise. */
 function readChange(booking: StoredBooking, body: Record<string, unknown>): ChangeRequest {
   const start = wallMs(body.bookingDate);
-  if (start === null) return fail(HTTP_STATUS.BAD_REQUEST, PETSITTER_BOOKING_MESSAGES.CHANGE_DATE);
+  if (start === null) throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_DATE);
   if (start <= Date.now()) throw bad(PETSITTER_BOOKING_MESSAGES.CHANGE_PAST);
   const preMeeting = PRE_MEETINGS.includes(booking.type);
   let type = booking.type;

@@ -7,7 +7,6 @@ import { getDistanceFromLatLonInKm } from '../../src/contract/shared/distance';
 import { withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
 import type { BookingForm, BookingFormMatch } from '../../src/contract/wire/bookingForms';
 import type { Dayjs } from '../../src/core/date';
-import { HttpError } from '../errors';
 import { type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
 import type { SeedPet } from '../seed/pets';
@@ -64,14 +63,6 @@ export const REFUSED_ACCEPT_MESSAGE =
  * state, so a reset of the service drops a refusal nobody used.
  */
 export const refusedAccepts = new WeakSet<ServiceState>();
-
-export const fail: (
-  status: number,
-  message: string,
-  flags?: ConstructorParameters<typeof HttpError>[2],
-) => never = (status, message, flags) => {
-  throw new HttpError(status, message, flags);
-};
 
 // ── Rights ───────────────────────────────────────────────────────────────
 

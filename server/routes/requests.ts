@@ -13,12 +13,7 @@
  * CCTV answers of its house-entry details.
  */
 
-import {
-  BOOKING_STATUS_TYPE,
-  BOOKING_UNFINISHED_BELOW,
-  HTTP_STATUS,
-  USER_TYPE,
-} from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE, BOOKING_UNFINISHED_BELOW, USER_TYPE } from '../../src/contract/codes';
 import { liveCardToWrite } from '../../src/contract/shared/bookingKinds';
 import { defineRoutes, type CallContext } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -27,7 +22,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, flag, forbidden, notFound, requireAccount, requireSelf } from './access';
+import { bad, conflict, flag, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { boardBookingsPage, boardRequestsPage, growRequests } from './boardPages';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith } from './bookingAccount';
 import { userEstimateOf } from './formPrices';
@@ -44,7 +39,6 @@ import {
   bookingPeriod,
   bookingRecord,
   estimateOf,
-  fail,
   isAhead,
   listFor,
   overlaps,
@@ -62,7 +56,8 @@ export { REQUEST_MESSAGES, bookingFormRecord, requestExpiry } from './requestRec
 
 function findForm(state: ServiceState, id: string): StoredBookingForm {
   const form = state.bookingForms.find((entry) => entry._id === id);
-  return form ?? fail(HTTP_STATUS.NOT_FOUND, REQUEST_MESSAGES.FORM_NOT_FOUND);
+  if (!form) throw notFound(REQUEST_MESSAGES.FORM_NOT_FOUND);
+  return form;
 }
 
 /** A request this petsitter may see and mark; 404 when it is not theirs to see. */
@@ -175,7 +170,7 @@ export const requestRoutes = defineRoutes({
           },
         };
       }
-      return fail(HTTP_STATUS.BAD_REQUEST, REQUEST_MESSAGES.CATEGORY);
+      throw bad(REQUEST_MESSAGES.CATEGORY);
     },
   },
 
@@ -244,8 +239,7 @@ export const requestRoutes = defineRoutes({
       const petSitterId = rights.account._id;
       const form = findForm(ctx.state, ctx.params.bookingFormId);
       if (form.status === 'matched') {
-        fail(
-          HTTP_STATUS.BAD_REQUEST,
+        throw bad(
           form.matchedPetSitterId === petSitterId
             ? '이미 수락한 예약입니다.'
             : REQUEST_MESSAGES.ALREADY_MATCHED,
@@ -264,7 +258,7 @@ export const requestRoutes = defineRoutes({
           periods.slice(index + 1).some((other) => overlaps(visit, other)),
         )
       )
-        fail(HTTP_STATUS.CONFLICT, REQUEST_MESSAGES.VISITS_OVERLAP);
+        throw conflict(REQUEST_MESSAGES.VISITS_OVERLAP);
       const forceApply = ctx.body.forceApply === true;
       const scheduleId = typeof ctx.body.scheduleId === 'string' ? ctx.body.scheduleId : '';
 

@@ -44,8 +44,8 @@ export function readRecord<A>(
   texts: TextFields = [],
 ): A {
   const problem = problemOf(answer, texts);
-  if (problem) fail(resource, problem);
-  return answer as A;
+  if (problem || answer === null || answer === undefined) fail(resource, problem ?? 'not a record');
+  return answer;
 }
 
 /** The list when it is one and each of its items is a record as `readRecord` reads it. */
@@ -54,10 +54,15 @@ export function readRecords<A>(
   resource: string,
   texts: TextFields = [],
 ): A[] {
-  if (!Array.isArray(answer)) fail(resource, 'not a list');
+  if (!isList(answer)) fail(resource, 'not a list');
   answer.forEach((item, index) => {
     const problem = problemOf(item, texts);
     if (problem) fail(resource, problem, index);
   });
-  return answer as A[];
+  return answer;
+}
+
+/** Whether the answer is a list (the answer's own array, handed on as it came). */
+function isList<A>(answer: readonly A[] | null | undefined): answer is A[] {
+  return Array.isArray(answer);
 }

@@ -1,7 +1,11 @@
 /** The screens on which a signed-in account changes its own data. */
 import { colors } from '@/core/theme/colors';
-import { bookingChunk } from '@/features/booking';
-import { chunkScreen } from '@/navigation/lazyScreen';
+import {
+  SearchAddressDetailScreen,
+  SearchAddressScreen,
+  UserProfileEditAddressDetailsScreen,
+  UserProfileEditAddressScreen,
+} from '@/features/booking/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 
@@ -20,10 +24,10 @@ const SCREENS = {
   EditPhoneNumber,
   AuthTerms,
   // The address screens are the booking's own, read with its chunk when first opened.
-  UserProfileEditAddress: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddress),
-  UserProfileEditAddressDetails: chunkScreen(bookingChunk, (m) => m.UserProfileEditAddressDetails),
-  SearchAddress: chunkScreen(bookingChunk, (m) => m.SearchAddress),
-  SearchAddressDetail: chunkScreen(bookingChunk, (m) => m.SearchAddressDetail),
+  UserProfileEditAddress: UserProfileEditAddressScreen,
+  UserProfileEditAddressDetails: UserProfileEditAddressDetailsScreen,
+  SearchAddress: SearchAddressScreen,
+  SearchAddressDetail: SearchAddressDetailScreen,
 };
 
 /** The account's own screens lie on the background ground rather than the surface. */

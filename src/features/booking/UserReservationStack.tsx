@@ -11,8 +11,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
 import { reservationStore } from '@/features/booking/store';
-import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets';
-import { TrainerAllQNA } from '@/features/trainingQna';
+import { PetProfileCatScreen, PetProfileDogScreen } from '@/features/pets/sharedScreens';
+import { TrainerAllQNA } from '@/features/trainingQna/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 import { STACK_OPTIONS } from '@/navigation/stackOptions';
 import { useExposeToTests } from '@/platform/testSeam';

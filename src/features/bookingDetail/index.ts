@@ -1,10 +1,5 @@
 /** BookingDetail: its manifest and what other features may use of it. */
-export {
-  BookingReviewBlock,
-  bookingDetailFeature,
-  UserLiveCardTipScreen,
-  UserReviewSelectImageScreen,
-} from './manifest';
+export { BookingReviewBlock, bookingDetailFeature } from './manifest';
 export type { ReviewBlockProps } from './components/ReviewBlock';
 export { BOOKING_DETAIL_ROUTES, type BookingDetailStackParamList } from './routes';
 export { BookingFormPriceSheet } from './components/PriceSheets';

@@ -15,5 +15,5 @@ export {
   CONSULT_STATUS,
   getConsultCardStatusText,
   validatePetConsultCardIsReady,
-} from './rules/readiness';
+} from '@/contract/shared/consultReadiness';
 export { formatFinalAnswers } from './rules/choices';

@@ -1,13 +1,7 @@
 export * from './store';
 export * from './contexts';
 export * from './constants';
-export {
-  petsFeature,
-  PetDetailsCatScreen,
-  PetDetailsDogScreen,
-  PetProfileCatScreen,
-  PetProfileDogScreen,
-} from './manifest';
+export { petsFeature } from './manifest';
 export { ModalSelectPetType, type ModalSelectPetTypeProps } from './components/ModalSelectPetType';
 export { PET_ROUTES } from './routes';
 export {

@@ -6,6 +6,6 @@
  * phone action, and hides the sheet in `onHide`.
  */
 export { supportFeature } from './manifest';
-export { ModalCustomerCenter2, CUSTOMER_CENTER_SHEET_TEXTS } from './ModalCustomerCenter2';
-export type { ModalCustomerCenter2Props } from './ModalCustomerCenter2';
+export { CustomerCenterSheet, CUSTOMER_CENTER_SHEET_TEXTS } from './CustomerCenterSheet';
+export type { CustomerCenterSheetProps } from './CustomerCenterSheet';
 export type { Notice } from './notices';

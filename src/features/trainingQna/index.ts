@@ -1,7 +1,3 @@
-import { chunkComponent } from '@/navigation/lazyScreen';
-
-import { trainingQnaChunk } from './manifest';
-
 export * from './api';
 export * from './constants';
 export * from './texts';
@@ -9,6 +5,4 @@ export { trainingQnaFeature } from './manifest';
 export { answerLine } from './rules/board';
 export { answerCard } from './answerCard';
 
-/** A trainer page's board activity (a screen of the booking stack), from the board's chunk. */
-export const TrainerAllQNA = chunkComponent(trainingQnaChunk, (m) => m.TrainerAllQNA);
 export { TRAINING_QNA_ROUTES } from './routes';

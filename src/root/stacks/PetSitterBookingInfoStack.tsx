@@ -15,7 +15,7 @@ import {
   PetSitterLiveCardScreen,
   UserLiveCardScreen,
 } from '@/features/liveCards/manifest';
-import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/manifest';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/sharedScreens';
 import type { BookingInfoStackParamList } from '@/features/petsitterBookings';
 import { BOOKING_INFO_SCREENS as S } from '@/features/petsitterBookings/manifest';
 import { PetSitterLiveScreen } from '@/features/petsitterLive/manifest';

@@ -9,7 +9,7 @@ import { Choice } from '@/ui/choice';
 import { Text } from '@/ui/text';
 
 import { KOREAN_DAY_NAMES_SHORT } from './locale';
-import { MonthHeader } from './MonthArrowButton';
+import { MonthHeader } from './MonthHeader';
 import {
   canShowNextReservationMonth,
   canShowPreviousReservationMonth,

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
 import { CachedImage } from '@/platform/image';
 
@@ -45,29 +38,3 @@ export function MonthArrowButton({
 
 /** One arrow of a month header: whether it may be pressed, what it does, its test id. */
 export type MonthArrow = Omit<MonthArrowButtonProps, 'direction' | 'style'>;
-
-export interface MonthHeaderProps {
-  /** the month shown, between the arrows */
-  title: React.ReactNode;
-  previous: MonthArrow;
-  next: MonthArrow;
-  /** the header row's spacing below the centred arrows and title */
-  style?: StyleProp<ViewStyle>;
-  /** the arrows' size */
-  arrowStyle?: StyleProp<ImageStyle>;
-}
-
-/** The header of an inline month calendar: the previous month's arrow, the month, the next's. */
-export function MonthHeader({ title, previous, next, style, arrowStyle }: MonthHeaderProps) {
-  return (
-    <View style={[styles.header, style]}>
-      <MonthArrowButton direction="left" {...previous} style={arrowStyle} />
-      {title}
-      <MonthArrowButton direction="right" {...next} style={arrowStyle} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

@@ -45,20 +45,6 @@ export function LoadFailed({
   );
 }
 
-/** What a screen reads: whether the read failed, and how to read again. */
-export interface FailingRead {
-  isError: boolean;
-  refetch: () => unknown;
-}
-
-/** The load-failed note while `read` has failed, its retry reading again; nothing otherwise. */
-export function ReadFailed({
-  read,
-  ...note
-}: Omit<LoadFailedProps, 'onRetry'> & { read: FailingRead }) {
-  return read.isError ? <LoadFailed {...note} onRetry={() => void read.refetch()} /> : null;
-}
-
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   centred: { textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ReadFailed } from './LoadFailed';
+import { ReadFailed } from './ReadFailed';
 
 it('shows nothing while the read has not failed', () => {
   render(<ReadFailed read={{ isError: false, refetch: jest.fn() }} testID="shop-failed" />);

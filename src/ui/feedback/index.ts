@@ -1,7 +1,2 @@
-export {
-  LOAD_FAILED_TEXTS,
-  LoadFailed,
-  ReadFailed,
-  type FailingRead,
-  type LoadFailedProps,
-} from './LoadFailed';
+export { LOAD_FAILED_TEXTS, LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { ReadFailed, type FailingRead } from './ReadFailed';

@@ -1,50 +1,14 @@
-/**
- * Cards risen from the bottom edge on the library's modal, their top corners rounded, over a
- * dimmed backdrop; a tap on the backdrop and the Android back key (the browser's Back) close them.
- * `SwipeSheet` closes on a swipe down too and slides over the height full-height sheets take;
- * `PlainSheet` keeps the library's own dimming and height and no swipe. The library's settings a
- * sheet needs beyond that (how far a swipe must go, whether content inside scrolls, whether the
- * content is drawn while it slides, what the back key does) pass through as they are.
- */
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
+/** A sheet risen from the bottom edge that a swipe down closes too; see `sheetOn` for the rest. */
 import { STYLE } from '@/core/constants/platformValues';
 
-import Modal, { type ModalProps } from './Modal';
 import { NATIVE_ANIMATIONS } from './ModalOpacity';
-import { sheetGround } from './sheetGround';
+import { SHEET_PLACEMENT, sheetOn, type SheetProps } from './sheetOn';
 
-type LibrarySettings = Pick<
-  ModalProps,
-  | 'backdropOpacity'
-  | 'testID'
-  | 'swipeThreshold'
-  | 'propagateSwipe'
-  | 'hideModalContentWhileAnimating'
-  | 'backdropTransitionOutTiming'
-  | 'deviceWidth'
-  | 'onBackButtonPress'
->;
-
-export interface SwipeSheetProps extends Partial<LibrarySettings> {
-  visible: boolean;
-  /** called on a tap on the backdrop and on the back key (and a swipe down, on a swipe sheet) */
-  onClose: () => void;
-  /** how round the card's top corners are (13 on a swipe sheet, 20 on a plain one, when absent) */
-  radius?: number;
-  /** the card's style */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-const styles = StyleSheet.create({
-  placement: { margin: 0, justifyContent: 'flex-end' },
-});
+export type SwipeSheetProps = SheetProps;
 
 /** What every swipe sheet asks of the library: its place, dimming, swipe and animation drivers. */
 const SWIPE_SHEET = {
-  style: styles.placement,
+  style: SHEET_PLACEMENT,
   backdropOpacity: 0.4,
   swipeDirection: 'down',
   useNativeDriver: NATIVE_ANIMATIONS,
@@ -52,33 +16,4 @@ const SWIPE_SHEET = {
   deviceHeight: STYLE.SCREEN_HEIGHT,
 } as const;
 
-/** What a plain sheet asks of the library: its place and the animation driver. */
-const PLAIN_SHEET = { style: styles.placement, useNativeDriver: NATIVE_ANIMATIONS } as const;
-
-/** A sheet on the given settings of the library; a swipe down closes it where `swipe` is set. */
-function sheetOn(frame: Partial<ModalProps>, swipe: boolean, defaultRadius: number) {
-  return function LibrarySheet({
-    visible,
-    onClose,
-    radius = defaultRadius,
-    style,
-    children,
-    ...settings
-  }: SwipeSheetProps) {
-    return (
-      <Modal
-        isVisible={visible}
-        onBackdropPress={onClose}
-        onBackButtonPress={onClose}
-        {...(swipe ? { onSwipeComplete: onClose } : {})}
-        {...frame}
-        {...settings}
-      >
-        <View style={[sheetGround(radius), style]}>{children}</View>
-      </Modal>
-    );
-  };
-}
-
 export const SwipeSheet = sheetOn(SWIPE_SHEET, true, 13);
-export const PlainSheet = sheetOn(PLAIN_SHEET, false, 20);

@@ -15,5 +15,7 @@ export type { ModalAnimation, ModalOpacityProps } from './ModalOpacity';
 export { PlainModal } from './PlainModal';
 export type { PlainModalProps } from './PlainModal';
 export { sheetGround } from './sheetGround';
-export { PlainSheet, SwipeSheet } from './SwipeSheet';
+export { PlainSheet } from './PlainSheet';
+export type { PlainSheetProps } from './PlainSheet';
+export { SwipeSheet } from './SwipeSheet';
 export type { SwipeSheetProps } from './SwipeSheet';

@@ -12,7 +12,8 @@ import { ChatCameraMenu } from './ChatCameraMenu';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalCustomPicker } from './ModalCustomPicker';
 import { ModalOpacity } from './ModalOpacity';
-import { PlainSheet, SwipeSheet } from './SwipeSheet';
+import { PlainSheet } from './PlainSheet';
+import { SwipeSheet } from './SwipeSheet';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/FakeModal'));
 

@@ -6,7 +6,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { CachedImage } from '@/platform/image';
 import { TextButton } from '@/ui/buttons';
-import { PlainSheet } from '@/ui/modals/SwipeSheet';
+import { PlainSheet } from '@/ui/modals/PlainSheet';
 import { Text } from '@/ui/text';
 
 import { preMeetingImages } from './images';

@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRAINING_STATUS } from '@/contract/codes';
+import { getConsultCardStatusText } from '@/contract/shared/consultReadiness';
 import { consultCardOpen } from '@/contract/shared/trainingProgress';
 import type { TrainingBookingRecord } from '@/contract/wire/training';
 import { colors } from '@/core/theme/colors';
@@ -18,7 +19,6 @@ import { Text } from '@/ui/text';
 import { CardBanner, type CardBannerKind } from '@/ui/training/CardBanner';
 
 import { firstContentsText } from '../rules/answers';
-import { getConsultCardStatusText } from '../rules/readiness';
 
 export const PROGRESS_TEXTS = Object.freeze({
   HISTORY: '교육 내역',

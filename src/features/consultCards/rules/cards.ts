@@ -1,7 +1,7 @@
 /** The main screen's four cards: their totals, when each counts as complete, and where a press leads. */
-import type { ConsultCardStackParamList } from '../routes';
+import { SECTION_STEPS } from '@/contract/shared/consultReadiness';
 
-import { SECTION_STEPS } from './readiness';
+import type { ConsultCardStackParamList } from '../routes';
 
 export type CardType = 'contents' | 'environments' | 'lifestyle1' | 'lifestyle2';
 

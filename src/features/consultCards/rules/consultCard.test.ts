@@ -1,3 +1,8 @@
+import {
+  getConsultCardStatusText,
+  validatePetConsultCardIsReady,
+} from '@/contract/shared/consultReadiness';
+
 import { QUESTIONNAIRES } from '../questionnaires';
 
 import {
@@ -12,7 +17,6 @@ import {
 } from './answers';
 import { formatFinalAnswers, toggleLivingSpace } from './choices';
 import { addMedia, initialMedia, removeMedia, type MediaItem } from './media';
-import { getConsultCardStatusText, validatePetConsultCardIsReady } from './readiness';
 
 const entries = (count: number) =>
   Array.from({ length: count }, (_, at) => ({ title: `Q${at}`, descriptions: ['a'] }));

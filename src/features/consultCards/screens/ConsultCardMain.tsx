@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { countOf } from '@/contract/shared/consultReadiness';
 import { useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -21,7 +22,6 @@ import { Text } from '@/ui/text';
 import { useConsultBookingQuery, useConsultPetQuery } from '../queries';
 import type { ConsultCardStackParamList } from '../routes';
 import { cardTarget, isCardComplete, totalSteps, type CardType } from '../rules/cards';
-import { countOf } from '../rules/readiness';
 import { CARD_TITLES, CONSULT_TEXTS as T } from '../texts';
 
 type Navigation = NativeStackNavigationProp<ConsultCardStackParamList>;

@@ -85,7 +85,7 @@ function DeleteButton({ onPress, testID }: { onPress: () => void; testID: string
 }
 
 /** An underlined text button of a header ("휴무 설정", "예약 등록"). */
-export function TextButton({ title, onPress, testID }: ButtonProps) {
+export function UnderlinedButton({ title, onPress, testID }: ButtonProps) {
   return (
     <KitTextButton
       label={title}
@@ -98,7 +98,7 @@ export function TextButton({ title, onPress, testID }: ButtonProps) {
   );
 }
 
-export function MonthHeader({
+export function ShopMonthHeader({
   title,
   onPrevious,
   onNext,

@@ -17,7 +17,7 @@ import { LoadFailed } from '@/ui/feedback';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { Divider, MonthHeader, monthTitle } from '../components/shopParts';
+import { Divider, ShopMonthHeader, monthTitle } from '../components/shopParts';
 import { useGroomerId, useTabPress } from '../hooksShop';
 import {
   addMonths,
@@ -51,7 +51,7 @@ export const GroomerEarningMain = observer(function GroomerEarningMain() {
         <Text preset="heading" style={styles.title}>
           수입 통계
         </Text>
-        <MonthHeader
+        <ShopMonthHeader
           title={monthTitle(month)}
           onPrevious={() => setMonth(addMonths(month, -1))}
           onNext={() => setMonth(addMonths(month, 1))}

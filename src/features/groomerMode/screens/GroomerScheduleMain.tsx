@@ -22,7 +22,7 @@ import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
 import { ShopMonthGrid } from '../components/ShopMonthGrid';
-import { Divider, MonthHeader, TextButton, monthTitle } from '../components/shopParts';
+import { Divider, ShopMonthHeader, UnderlinedButton, monthTitle } from '../components/shopParts';
 import { useGroomerId, useTabPress } from '../hooksShop';
 import {
   addMonths,
@@ -102,13 +102,13 @@ export const GroomerScheduleMain = observer(function GroomerScheduleMain() {
       <ScrollView ref={scroll}>
         <View style={styles.head}>
           <Text preset="heading">스케쥴</Text>
-          <TextButton
+          <UnderlinedButton
             title="휴무 설정"
             testID="groomer-schedule-holidays"
             onPress={() => navigate(R.SCHEDULE_MAIN_STACK, { screen: R.SCHEDULE_HOLIDAYS })}
           />
         </View>
-        <MonthHeader
+        <ShopMonthHeader
           title={monthTitle(month)}
           onPrevious={() => changeMonth(-1)}
           onNext={() => changeMonth(1)}
@@ -136,7 +136,7 @@ export const GroomerScheduleMain = observer(function GroomerScheduleMain() {
               {convertKoreaDateFormat(parseSeoul(selectedDay, 'YYYY-MM-DD').format('M.D (ddd)'))}
             </Text>
             {selectedDay >= today ? (
-              <TextButton
+              <UnderlinedButton
                 title="예약 등록"
                 testID="groomer-schedule-add"
                 onPress={() =>

@@ -28,7 +28,7 @@ import { ShopMonthGrid } from '../components/ShopMonthGrid';
 import {
   AccentButton,
   EditorHeader,
-  MonthHeader,
+  ShopMonthHeader,
   confirmStep,
   monthTitle,
   notice,
@@ -90,7 +90,7 @@ export const GroomerScheduleHolidays = observer(function GroomerScheduleHolidays
     >
       <ScrollView>
         <HolidaysIntro style={styles.intro} />
-        <MonthHeader
+        <ShopMonthHeader
           title={monthTitle(month)}
           onPrevious={() => setMonth(addMonths(month, -1))}
           onNext={() => setMonth(addMonths(month, 1))}

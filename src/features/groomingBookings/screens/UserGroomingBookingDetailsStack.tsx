@@ -3,7 +3,7 @@
  * opened at `UserGroomingBookingDetails` {groomingBookingId}, or at any other screen
  * of the stack by name.
  */
-import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 
 import type { GroomingBookingStackParamList } from '../routes';

@@ -4,7 +4,10 @@
  * video screens, the tip and the review's photo picker (of the booking-detail
  * feature) sit beside it.
  */
-import { UserLiveCardTipScreen, UserReviewSelectImageScreen } from '@/features/bookingDetail';
+import {
+  UserLiveCardTipScreen,
+  UserReviewSelectImageScreen,
+} from '@/features/bookingDetail/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 
 import type { LiveCardStackParamList } from '../routes';

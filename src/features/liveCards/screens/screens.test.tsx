@@ -24,8 +24,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/errorText', () => ({ alertError: jest.fn() }));
 jest.mock('@/ui/maps/live', () => ({ LiveMap: () => null }));
 // The review block is the booking detail's, tested there.
-jest.mock('@/features/bookingDetail', () => ({
-  BookingReviewBlock: () => null,
+jest.mock('@/features/bookingDetail', () => ({ BookingReviewBlock: () => null }));
+jest.mock('@/features/bookingDetail/sharedScreens', () => ({
   UserLiveCardTipScreen: () => null,
   UserReviewSelectImageScreen: () => null,
 }));

@@ -2,6 +2,7 @@
  * Date-bound notices of the price sheets: each shows only while the current
  * time in Seoul is before its day, so an expired notice disappears by itself.
  */
+import type { HolidaysAnswer } from '@/contract/wire/common';
 import { now, parseSeoul, type Dayjs } from '@/core/date';
 import { printHolidays } from '@/core/device/texts';
 
@@ -38,11 +39,10 @@ export const noHolidayTexts = (): HolidayTexts => ({
  * The holiday texts of the price table, from the answer of the coming holidays; both are the
  * failure text when it holds no data.
  */
-export function holidayTextsOf(data: unknown): HolidayTexts {
+export function holidayTextsOf(data: HolidaysAnswer | null | undefined): HolidayTexts {
   if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return noHolidayTexts();
-  const days = data as { nationalHolidays?: unknown; publicHolidays?: unknown };
   return {
-    nationalHolidaysString: printHolidays(textList(days.nationalHolidays)),
-    publicHolidaysString: printHolidays(textList(days.publicHolidays)),
+    nationalHolidaysString: printHolidays(textList(data.nationalHolidays)),
+    publicHolidaysString: printHolidays(textList(data.publicHolidays)),
   };
 }

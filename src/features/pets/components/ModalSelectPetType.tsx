@@ -8,7 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { petKindImages } from '@/features/pets/images';
 import { CachedImage } from '@/platform/image';
-import { PlainSheet } from '@/ui/modals/SwipeSheet';
+import { PlainSheet } from '@/ui/modals/PlainSheet';
 import { Text } from '@/ui/text';
 
 export interface ModalSelectPetTypeProps {

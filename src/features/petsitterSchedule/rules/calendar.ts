@@ -3,14 +3,13 @@
  * answer, the day list in time order, and the labels and colours of cells and
  * rows.
  */
+import { addDays, monthOfDay, weekdayOf } from '@/contract/shared/calendarDays';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { convertKoreaDateFormat, getAddressText } from '@/core/utils/formats';
 
 import type { CalendarBooking, CalendarMonth, CalendarSchedule } from '../types';
-
-import { addDays, monthOfDay, weekdayOf } from './days';
 
 const WALL = 'YYYY-MM-DD HH:mm';
 

@@ -4,6 +4,7 @@
  * guide's months, and the texts of one booking of the history.
  */
 import { BOOKING_EARNING_STATUS_TYPE, BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { addDays, mondayOf, shortDay } from '@/contract/shared/calendarDays';
 import {
   dayContribution,
   daySettlement,
@@ -19,7 +20,6 @@ import { numberWithCommas } from '@/core/utils/formats';
 import type { FlatEarningBooking } from '../types';
 
 import { bookingSpan, dayKey, seoulTime } from './calendar';
-import { addDays, mondayOf, shortDay } from './days';
 import { sameMonth } from './months';
 
 /**

@@ -4,4 +4,4 @@ export * from './months';
 export * from './profileMenu';
 export * from './recentSearches';
 export * from './timePicker';
-export * from './days';
+export * from '@/contract/shared/calendarDays';

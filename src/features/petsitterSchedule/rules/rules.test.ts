@@ -1,8 +1,7 @@
+import { addDays, monthOfDay, weekdayOf } from '@/contract/shared/calendarDays';
 import { parseSeoul } from '@/core/date';
 
 import type { CalendarBooking, FlatEarningBooking } from '../types';
-
-import { addDays, monthOfDay, weekdayOf } from './days';
 
 import {
   bookingLabel,

@@ -2,7 +2,7 @@
  * The request info stack: a root route opened with the screen
  * `PetSitterReservationInfo` and {bookingFormId}.
  */
-import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 
 import { FullSizeMapView } from './FullSizeMapView';

@@ -15,7 +15,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
-import { ModalCustomerCenter2 } from '@/features/support';
+import { CustomerCenterSheet } from '@/features/support';
 import { showAlert } from '@/platform/alert';
 import { filledButtonBox, outlinedButtonBox, TextButton } from '@/ui/buttons';
 import { TextArea } from '@/ui/inputs';
@@ -117,7 +117,7 @@ export const UserLeaveRecommendation = observer(function UserLeaveRecommendation
           textStyle={styles.centreText}
         />
       </View>
-      <ModalCustomerCenter2
+      <CustomerCenterSheet
         visibility={centreVisible}
         onHide={() => setCentreVisible(false)}
         chatButtonOnPress={showMessenger}

@@ -14,8 +14,8 @@ export const MAX_PLAN_TOTAL = 8;
 export const MAX_WEEKS = 5;
 
 /** The last plan when it is one: a non-empty list and both numbers. */
-export function validLastPlan(answer: unknown): LastPlan | undefined {
-  const card = (answer as LastPlanAnswer | undefined)?.solutionCard;
+export function validLastPlan(answer: LastPlanAnswer | null | undefined): LastPlan | undefined {
+  const card = answer?.solutionCard;
   if (!card || !Array.isArray(card.plans) || card.plans.length === 0) return undefined;
   if (typeof card.planUnit !== 'number' || typeof card.planTotalUnit !== 'number') return undefined;
   return card;

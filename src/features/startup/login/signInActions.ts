@@ -9,9 +9,9 @@
  * here: a partner who signs in by hand starts in user mode.
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
+import { logFailure } from '@/core/api/failureLog';
 import { LAST_LOGIN_TYPE } from '@/core/constants/basics';
 import type { UserType } from '@/core/session/types';
-import { logFailure } from '@/features/startup/failureLog';
 import type { RouteSpec } from '@/navigation/navigationService';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 import type { SocialProviders } from '@/platform/socialLogin/types';

@@ -4,8 +4,8 @@
  */
 import { Linking, Platform } from 'react-native';
 
+import { logFailure } from '@/core/api/failureLog';
 import { registerScreenEvent } from '@/core/utils/analytics';
-import { logFailure } from '@/features/startup/failureLog';
 import * as navigationService from '@/navigation/navigationService';
 
 import {

@@ -10,9 +10,9 @@
  * a bonus: when they fail, the account still reaches its mode.
  */
 import type { AuthToken, LoginRequest } from '@/core/api';
+import { logFailure } from '@/core/api/failureLog';
 import type { PetSitterPageRecord, UserType } from '@/core/session/types';
 import { isRecord } from '@/core/utils/records';
-import { logFailure } from '@/features/startup/failureLog';
 import { routeLaunchPush, type PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';
 

@@ -60,7 +60,7 @@ export function TrainerButton({
 }
 
 /** A month's heading between its two arrows, which step the month back and on. */
-export function MonthHeader({
+export function TrainerMonthHeader({
   month,
   onMonth,
   previous,

@@ -3,13 +3,14 @@
  * the hours screen's save: the loaded map with the edited days set.
  */
 import { dayKeyOfYymmdd, holidayHoursByDay } from '@/contract/shared/trainerSchedule';
+import type { HolidaysAnswer } from '@/contract/wire/common';
 
 /** Day keys of the public and national holidays, each true. */
-export function initializeHolidaysGroupedByDate(data: unknown): Record<string, true> {
+export function initializeHolidaysGroupedByDate(
+  data: HolidaysAnswer | null | undefined,
+): Record<string, true> {
   const map: Record<string, true> = {};
-  if (typeof data !== 'object' || data === null) return map;
-  const { nationalHolidays, publicHolidays } = data as Record<string, unknown>;
-  for (const list of [nationalHolidays, publicHolidays]) {
+  for (const list of [data?.nationalHolidays, data?.publicHolidays]) {
     if (!Array.isArray(list)) continue;
     for (const day of list) {
       const key = dayKeyOfYymmdd(day);

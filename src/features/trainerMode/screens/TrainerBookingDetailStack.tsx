@@ -1,5 +1,5 @@
 /** The trainer's booking detail with the pets' details it opens. */
-import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets';
+import { PetDetailsCatScreen, PetDetailsDogScreen } from '@/features/pets/sharedScreens';
 import { screenStack } from '@/navigation/screenStack';
 
 import { TRAINER_MODE_ROUTES as R, type TrainerBookingDetailStackParamList } from '../routes';

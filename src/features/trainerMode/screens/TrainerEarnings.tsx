@@ -23,7 +23,7 @@ import { outlinedButtonBox, PressableText } from '@/ui/buttons';
 import { Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
-import { Divider, MonthHeader } from '../components/parts';
+import { Divider, TrainerMonthHeader } from '../components/parts';
 import { useTabPress, useTrainerAccount } from '../hooks';
 import { trainerModeKeys, useEarningsQuery } from '../queries';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
@@ -69,7 +69,7 @@ export const TrainerEarnings = observer(function TrainerEarnings() {
           textStyle={styles.link}
         />
       </View>
-      <MonthHeader
+      <TrainerMonthHeader
         month={month}
         onMonth={setMonth}
         previous={arrows.previous}

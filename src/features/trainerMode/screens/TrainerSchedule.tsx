@@ -19,7 +19,7 @@ import { Text } from '@/ui/text';
 
 import { ItemBooking } from '../components/ItemBooking';
 import { MonthCalendar } from '../components/MonthCalendar';
-import { Divider, MonthHeader, TrainerButton } from '../components/parts';
+import { Divider, TrainerMonthHeader, TrainerButton } from '../components/parts';
 import { openBookingDetail, useTabPress } from '../hooks';
 import { TRAINER_MODE_ROUTES as R } from '../routes';
 import { bookingsByDay, setHolidayHoursText, monthAfter } from '../rules';
@@ -57,7 +57,7 @@ export const TrainerSchedule = observer(function TrainerSchedule() {
           testID="trainer-holidays-open"
         />
       </View>
-      <MonthHeader
+      <TrainerMonthHeader
         month={month}
         onMonth={setMonth}
         previous

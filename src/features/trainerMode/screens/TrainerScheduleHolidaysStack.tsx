@@ -28,7 +28,7 @@ import { Sheet, useSheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
 
 import { MonthCalendar } from '../components/MonthCalendar';
-import { Divider, MonthHeader, TrainerButton } from '../components/parts';
+import { Divider, TrainerMonthHeader, TrainerButton } from '../components/parts';
 import { useHolidayHoursSave } from '../queries';
 import { TRAINER_MODE_ROUTES as R, type TrainerHolidaysStackParamList } from '../routes';
 import { chosenDays, setHolidayHoursText, monthAfter, withDayHours } from '../rules';
@@ -64,7 +64,7 @@ export function TrainerScheduleHolidays() {
     <Screen scroll header={<Header />} testID="trainer-holidays">
       <HolidaysIntro style={styles.pad} />
       <Divider />
-      <MonthHeader
+      <TrainerMonthHeader
         month={month}
         onMonth={setMonth}
         previous={month > thisMonth}
@@ -287,7 +287,7 @@ function ApplyMultipleHolidays({
           {`${dayText}에 설정한 휴무 시간을 적용합니다.\n(이미 휴무 설정된 날짜는 해당 시간으로 변경됩니다)`}
         </Text>
         <View style={styles.dashed} />
-        <MonthHeader
+        <TrainerMonthHeader
           month={month}
           onMonth={setMonth}
           previous={month > thisMonth}

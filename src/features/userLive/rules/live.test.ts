@@ -1,4 +1,5 @@
 import type { LiveAccountType, BookingUpdateType } from '@/contract/events';
+import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
 
 import {
   completionLines,
@@ -19,7 +20,6 @@ import {
   walkRegionOf,
   type HeldLiveData,
 } from './live';
-import type { UserLiveBooking } from './types';
 
 const STREAM = 'http://127.0.0.1/static/videos/live.mp4';
 const ENDED = '2026-12-27T08:00:00.000Z';

@@ -5,12 +5,11 @@
  * notice, the clock, the visit timeline and the walk map's path and markers.
  */
 import type { LiveSocketData } from '@/contract/events';
+import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
 import { clockText, toSeoul } from '@/core/date';
 import { parseList, walkKindOf, type WalkKind } from '@/features/petsitterLive';
 
 import { LIVE_TEXTS } from '../texts';
-
-import type { UserLiveBooking } from './types';
 
 /** The last payload a live screen holds, or an empty record before the first one. */
 export type HeldLiveData = Partial<Omit<LiveSocketData, 'booking'>> & {

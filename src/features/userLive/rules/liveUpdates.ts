@@ -4,10 +4,9 @@
  * tab's card shows. Payloads arrive unchecked, so one without a kind of change, or of
  * another booking, leaves what is held as it is.
  */
-import type { LiveTabLists } from '@/contract/wire/userAppBookings';
+import type { LiveTabLists, UserLiveBooking } from '@/contract/wire/userAppBookings';
 
 import type { HeldLiveData } from './live';
-import type { UserLiveBooking } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

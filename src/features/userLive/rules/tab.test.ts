@@ -1,5 +1,6 @@
 import { BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { extensionChoicesOf, extensionOf } from '@/contract/shared/extensions';
+import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
 
 import {
   departedDescription,
@@ -14,7 +15,6 @@ import {
   tabView,
   waitedTexts,
 } from './tab';
-import type { UserLiveBooking } from './types';
 
 const sitter = { _id: 'ps1', petSitterExtra: { image: 'https://x/ps.jpg' } };
 const groomer = { _id: 'g1', groomerExtra: { image: 'https://x/g.jpg' } };

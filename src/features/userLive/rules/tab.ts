@@ -4,10 +4,9 @@
  * bar and the rows of the live cards and of the last live cards.
  */
 import { BOOKING_STATUS_TYPE, GROOMING_BOOKING_STATUS_TYPE } from '@/contract/codes';
+import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { toSeoul } from '@/core/date';
-
-import type { UserLiveBooking } from './types';
 
 const S = BOOKING_STATUS_TYPE;
 const isRecordWithKeys = (value: unknown) =>

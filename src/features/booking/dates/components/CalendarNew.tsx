@@ -8,7 +8,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
-import { MonthHeader } from '@/ui/calendar/MonthArrowButton';
+import { MonthHeader } from '@/ui/calendar/MonthHeader';
 import { canShowNextMonth, canShowPreviousMonth, rowsFromThisWeek } from '@/ui/calendar/rules';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';

@@ -15,7 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import type { BookingStepNavigation } from '@/features/booking/dates/navigation';
-import { ModalCustomerCenter2 } from '@/features/support';
+import { CustomerCenterSheet } from '@/features/support';
 import { CachedImage } from '@/platform/image';
 import { outlinedButtonBox } from '@/ui/buttons';
 import { Header, Screen } from '@/ui/layout';
@@ -69,7 +69,7 @@ export const HelpPage = observer(function HelpPage({
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <ModalCustomerCenter2
+      <CustomerCenterSheet
         visibility={sheetVisible}
         onHide={() => setSheetVisible(false)}
         chatButtonOnPress={showMessenger}

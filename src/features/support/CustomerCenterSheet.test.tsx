@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ModalCustomerCenter2 } from './ModalCustomerCenter2';
+import { CustomerCenterSheet } from './CustomerCenterSheet';
 
 // react-native-modal still waits on InteractionManager, which warns of its deprecation.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-describe('ModalCustomerCenter2', () => {
+describe('CustomerCenterSheet', () => {
   it('calls the row actions without hiding itself', () => {
     const actions = {
       onHide: jest.fn(),
       chatButtonOnPress: jest.fn(),
       callButtonOnPress: jest.fn(),
     };
-    render(<ModalCustomerCenter2 visibility {...actions} />);
+    render(<CustomerCenterSheet visibility {...actions} />);
 
     expect(screen.getAllByText('평일 10:00~18:00 (점심 13:00~14:00)')).toHaveLength(2);
     fireEvent.press(screen.getByText('고객센터 채팅'));

@@ -1,3 +1,7 @@
+/**
+ * The customer-centre sheet of the booking and schedule screens: the centre's chat and its phone,
+ * with the hours it answers; the caller says what each row does and closes the sheet.
+ */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
@@ -16,7 +20,7 @@ export const CUSTOMER_CENTER_SHEET_TEXTS = Object.freeze({
   HOURS: '평일 10:00~18:00 (점심 13:00~14:00)',
 });
 
-export interface ModalCustomerCenter2Props {
+export interface CustomerCenterSheetProps {
   visibility: boolean;
   onHide: () => void;
   chatButtonOnPress: () => void;
@@ -60,12 +64,12 @@ function SheetRow({
  * phone. It is drawn inside the opening screen and never hides itself when a
  * row is pressed; dismissing it (backdrop or system back) calls `onHide`.
  */
-export function ModalCustomerCenter2({
+export function CustomerCenterSheet({
   visibility,
   onHide,
   chatButtonOnPress,
   callButtonOnPress,
-}: ModalCustomerCenter2Props) {
+}: CustomerCenterSheetProps) {
   return (
     <BottomSheet
       visible={visibility}
