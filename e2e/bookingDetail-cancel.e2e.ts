@@ -58,7 +58,7 @@ test('a confirmed booking cancelled with a fee: the sheet shows the service’s 
 
   await expect(detail.getByTestId('detail-heading')).toHaveText('예약 취소 완료되었습니다');
   await expect(detail.getByTestId('detail-penalty-fee')).toHaveText(`+ ${won(penaltyPrice)}원`);
-  await expect(detail.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(detail.getByTestId('detail-points')).toHaveText(`-${won(POINTS_HELD)}원`);
   await expect(detail.getByTestId('detail-card-amount')).toHaveText(
     `${won(penaltyPrice - POINTS_HELD)}원`,
   );

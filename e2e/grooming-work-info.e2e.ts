@@ -6,7 +6,14 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { alertDialog, expect, otherBrowser, signInByEmail, test } from './fixtures';
+import {
+  alertDialog,
+  expect,
+  otherBrowser,
+  signInByEmail,
+  switchToPartnerMode,
+  test,
+} from './fixtures';
 import { bookingDay, openHarinProducts } from './groomingWizard';
 import { serviceToken } from './petsitter';
 import { typeInto } from './typing';
@@ -40,10 +47,9 @@ test('the groomer’s saved work information is what the customer’s wizard lis
   request,
 }) => {
   test.slow();
-  // The groomer: a sign-in by hand lands in user mode; the reload's splash opens groomer mode.
+  // The groomer: a sign-in by hand lands in user mode; the profile's switch opens groomer mode.
   await signInByEmail(page, 'groomer@pomi.kr');
-  await page.reload();
-  await expect(page.getByTestId('groomer-navigation')).toBeVisible();
+  await switchToPartnerMode(page, 'groomer');
   await page.getByRole('tab', { name: '프로필', exact: true }).click();
   await page.getByTestId('groomer-profile-main').getByTestId('groomer-menu-work').click();
   const work = page.getByTestId('groomer-manage-work-info');

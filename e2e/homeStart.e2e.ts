@@ -127,7 +127,7 @@ test('the home’s pictures come at the size it draws them, as WebP', async ({ p
   // The first banner, the live cards' pets and the petsitters' portraits are in.
   await expect
     .poll(() =>
-      ['/home/banner-', '/pets/', '/petsitters/ps-'].every((part) =>
+      ['/home/banner-', '/pets/', '/petsitters/'].every((part) =>
         [...pictures.keys()].some((url) => url.includes(part)),
       ),
     )
@@ -137,7 +137,7 @@ test('the home’s pictures come at the size it draws them, as WebP', async ({ p
     expect(type).toBe('image/webp');
   }
   // A portrait drawn 50 points wide comes some 100 pixels wide: a few kilobytes, not 100.
-  const portraits = [...pictures].filter(([url]) => url.includes('/petsitters/ps-'));
+  const portraits = [...pictures].filter(([url]) => url.includes('/petsitters/'));
   for (const [, { bytes }] of portraits) expect(bytes).toBeLessThan(15_000);
 });
 

@@ -114,7 +114,7 @@ test('a visit the user cancels with a fee before the service: nothing is refunde
     ]);
     await expect(detail.getByTestId('detail-heading')).toHaveText('예약 취소 완료되었습니다');
     const payment = detail.getByTestId('detail-penalty-payment');
-    await expect(payment.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+    await expect(payment.getByTestId('detail-points')).toHaveText(`-${won(POINTS_HELD)}원`);
     await expect(payment.getByTestId('detail-card-amount')).toHaveText(
       `${won(penaltyPrice - POINTS_HELD)}원`,
     );

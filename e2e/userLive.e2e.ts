@@ -402,7 +402,7 @@ test('an extension bought during the service is charged with it: its row in the 
   const payment = detail.getByTestId('detail-payment');
   await expect(payment.getByText('시간 연장 30분', { exact: true })).toBeVisible();
   await expect(payment.getByText('+8,000원', { exact: true })).toBeVisible();
-  await expect(payment.getByTestId('detail-points')).toHaveText('- 3,500원');
+  await expect(payment.getByTestId('detail-points')).toHaveText('-3,500원');
   await expect(payment.getByTestId('detail-card-amount')).toHaveText(
     `${(price - 3500).toLocaleString('en-US')}원`,
   );

@@ -19,7 +19,6 @@ import { keepScrollRegionsFocusable } from '@/platform/scrollRegions';
 import { AlertHost } from '@/ui/overlays/AlertHost';
 import { CodePushUpdateView } from '@/ui/overlays/CodePushUpdateView';
 
-import { scopeAlertsToScreens } from './alertScope';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FEATURES } from './features';
@@ -63,8 +62,19 @@ function App() {
     return () => subscription.remove();
   }, []);
   useEffect(() => keepScrollRegionsFocusable(), []);
-  // An alert goes with the screen it was shown over.
-  useEffect(() => scopeAlertsToScreens(alertQueue, navigationRef), []);
+  // An alert goes with the screen it was shown over. The tie comes in a script of its own after
+  // the start: it only acts once a screen is left, which no start screen is before it is drawn.
+  useEffect(() => {
+    let undo: (() => void) | undefined;
+    let left = false;
+    void import('./alertScope').then(({ scopeAlertsToScreens }) => {
+      if (!left) undo = scopeAlertsToScreens(alertQueue, navigationRef);
+    });
+    return () => {
+      left = true;
+      undo?.();
+    };
+  }, []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 
