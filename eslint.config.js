@@ -226,6 +226,13 @@ RATCHET.navMock = {
   message:
     'ratchet/navMock: the navigation library mocked by hand in a screen test; mount the screen with renderScreen (src/testing/renderScreen), which takes its params and records where it goes.',
 };
+// `flex: 0` in a style: on the web it sets the box's basis to 0, so a box in a row draws its words
+// 0 px wide; a box that keeps its own size says so (`flexShrink: 0`, `flexGrow: 0`, a width).
+RATCHET.flexZero = {
+  selector: 'Property[key.name="flex"]:matches([value.value=0], [value.value="0"])',
+  message:
+    'ratchet/flexZero: `flex: 0` collapses the box on the web (basis 0); keep its size with `flexShrink: 0` or `flexGrow: 0`.',
+};
 // An answer of the service taken `as` another type (`answer.data as Booking`, `(await
 // request(…)) as Form`, a destructured `data as …`): an answer is read at the boundary by the
 // contract's type or a reader (`readRecord`/`readRecords`, the contract's schemas), never cast,
@@ -249,6 +256,7 @@ const ratchet = (...kinds) => ['warn', ...kinds.map((kind) => RATCHET[kind])];
 const APP_KINDS = [
   'hex',
   'glyph',
+  'flexZero',
   'fontWeight',
   'customSafeArea',
   'navBar',
@@ -261,6 +269,7 @@ const APP_KINDS = [
 const KIT_KINDS = [
   'hex',
   'glyph',
+  'flexZero',
   'customSafeArea',
   ...PARAMS_KINDS,
   'handLoader',
@@ -426,7 +435,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/layout/Screen.tsx', 'src/ui/common/CustomSafeAreaView.tsx'],
-    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph') },
+    rules: { 'no-restricted-syntax': ratchet('hex', 'glyph', 'flexZero') },
   },
   {
     // The features and the composers above them (their screens: the mode shells' stand-ins).

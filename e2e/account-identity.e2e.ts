@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expireCodes, requestIdentityCode, sentCode, submitIdentityCode } from './account';
 import { accept, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
 import { rootRouteNames } from './navigationState';
@@ -50,6 +52,7 @@ test('a term of the identity check opens its text, by carrier, and the sheet com
 }) => {
   await signInByEmail(page, 'user@pomi.kr');
   await openPhoneEditor(page);
+  await fillIdentityEntries(page);
   await page.getByTestId('identity-request').click();
   await page.getByTestId('identity-term-service').click();
   await page.getByTestId('identity-terms-submit').click();
@@ -120,4 +123,34 @@ test('the profile address is changed through the address search and shows on ret
   await page.getByTestId('user-profile-edit').getByLabel('뒤로').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
   await expect(page.getByTestId('user-profile-edit')).toHaveCount(0);
+});
+
+/** The entries of the phone change but the name (the account's own), each typed key by key. */
+async function fillIdentityEntries(page: Page, backDigit = '2') {
+  await typeInto(page.getByTestId('identity-birth'), '910417');
+  if (backDigit) await typeInto(page.getByTestId('identity-back-digit'), backDigit);
+  await page.getByTestId('identity-telecom').click();
+  await page.getByTestId('identity-telecom-SKT').click();
+  await expect(page.getByTestId('identity-telecom-picker')).toBeHidden();
+  await typeInto(page.getByTestId('identity-phone'), NEW_PHONE);
+}
+
+test('a missing seventh digit is told before the terms sheet opens, and its empty box shows no digit', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await openPhoneEditor(page);
+  const backDigit = page.getByTestId('identity-back-digit');
+  // Nothing grey in the box reads as a digit already typed.
+  await expect(backDigit).toHaveValue('');
+  expect(await backDigit.getAttribute('placeholder')).not.toMatch(/\d/);
+
+  await fillIdentityEntries(page, '');
+  await page.getByTestId('identity-request').click();
+  await accept(page, '주민등록번호를 입력해 주세요');
+  await expect(page.getByTestId('identity-terms')).toBeHidden();
+
+  await typeInto(backDigit, '2');
+  await page.getByTestId('identity-request').click();
+  await expect(page.getByTestId('identity-terms')).toBeVisible();
 });

@@ -166,17 +166,17 @@ async function requestIdentityCodeRefused(page: Page) {
   await page.getByTestId('identity-telecom').click();
   await page.getByTestId('identity-telecom-SKT').click();
   await typeInto(page.getByTestId('identity-phone'), '01033334444');
+  // The entries are checked before the terms sheet opens: the other phone is told at once.
   await page.getByTestId('identity-request').click();
-  await page.getByTestId('identity-terms-all').click();
-  await page.getByTestId('identity-terms-submit').click();
   await accept(page, '소셜 로그인에 등록된 정보와 일치하지 않습니다');
+  await expect(page.getByTestId('identity-terms')).toBeHidden();
   await expect(page.getByTestId('identity-code')).toHaveCount(0);
 }
 
 async function typeIntoPhoneAndRequest(page: Page, phone: string) {
   await typeInto(page.getByTestId('identity-phone'), phone);
   await page.getByTestId('identity-request').click();
-  // The ticks of the terms stay while the screen lives.
+  await page.getByTestId('identity-terms-all').click();
   await page.getByTestId('identity-terms-submit').click();
   await expect(page.getByTestId('identity-code')).toBeVisible();
 }

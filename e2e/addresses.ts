@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { idParamsOf } from '../src/navigation/idParamRoutes';
 import {
   NESTED_STILL_CARRYING_OBJECTS,
   STILL_CARRYING_OBJECTS,
@@ -7,9 +8,10 @@ import {
 
 /**
  * The address check of every browser test: no address a page of the watched contexts shows
- * carries a record written out as "[object Object]" (a reload or a copied address would open
- * nothing of it). The routes that still carry records from before they were opened by ids are let
- * through; their list only shrinks.
+ * carries a record written out as "[object Object]", and an address of a screen that reads its
+ * record by an id carries that id (a reload or a copied address would open nothing of either).
+ * The routes that still carry records from before they were opened by ids are let through; their
+ * list only shrinks.
  *
  * It listens to each page's own navigations of its main frame (loads, reloads and the history
  * moves the app makes in place), so it adds no wait and no look of its own.
@@ -42,6 +44,29 @@ export function carriesObject(url: string): boolean {
   return !segments.some((segment) => stillCarrying.includes(segment));
 }
 
+/**
+ * Whether an address opens a screen that needs an id of its params (`src/navigation/idParamRoutes`)
+ * without it: the screen an address shows is its last segment, its params the address's query.
+ */
+export function lacksId(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  const segments = address.pathname.split('/').filter((segment) => segment !== '');
+  const last = segments[segments.length - 1];
+  if (last === undefined) return false;
+  let screen: string;
+  try {
+    screen = decodeURIComponent(last);
+  } catch {
+    screen = last;
+  }
+  return idParamsOf(screen).some((key) => !address.searchParams.get(key));
+}
+
 /** Watches every page of the context, opened now or later; answers the addresses found so far. */
 export function watchAddresses(context: BrowserContext): string[] {
   const found: string[] = [];
@@ -49,7 +74,7 @@ export function watchAddresses(context: BrowserContext): string[] {
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
       const url = frame.url();
-      if (carriesObject(url) && !found.includes(url)) found.push(url);
+      if ((carriesObject(url) || lacksId(url)) && !found.includes(url)) found.push(url);
     });
   };
   context.pages().forEach(watch);
@@ -60,5 +85,5 @@ export function watchAddresses(context: BrowserContext): string[] {
 export function describeObjectAddresses(addresses: readonly string[]): string {
   return addresses.length === 0
     ? ''
-    : `Addresses that carry a record as "${OBJECT_TEXT}":\n${addresses.join('\n')}`;
+    : `Addresses that carry a record as "${OBJECT_TEXT}" or lack the id their screen reads:\n${addresses.join('\n')}`;
 }

@@ -3,8 +3,12 @@ import type { Page } from '@playwright/test';
 import { accept, expect } from './fixtures';
 import { typeInto } from './typing';
 
-/** From the payments screen: the empty main tile, the card row of the sheet, the card form. */
-export async function registerMainCard(page: Page) {
+/**
+ * From the payments screen: the empty main tile, the card row of the sheet, the card form. Opened
+ * from the profile, the saved card shows on the payments screen; opened from a payment
+ * (`fromPayment`), the save returns to that payment, which the caller checks.
+ */
+export async function registerMainCard(page: Page, { fromPayment = false } = {}) {
   await expect(page.getByTestId('payments-main-tile')).toContainText('등록해주세요');
   await page.getByTestId('payments-main-tile').click();
   const sheet = page.getByTestId('payment-type-sheet');
@@ -29,6 +33,7 @@ export async function registerMainCard(page: Page) {
 
   await form.getByTestId('card-submit').click();
   await accept(page, '성공적으로 등록되었습니다');
+  if (fromPayment) return;
   await expect(page.getByTestId('user-profile-payments')).toBeVisible();
   await expect(page.getByTestId('payments-main-tile')).toContainText('BC카드');
   await expect(page.getByTestId('payments-main-tile')).toContainText('1234');
@@ -36,20 +41,21 @@ export async function registerMainCard(page: Page) {
 
 /**
  * On the payment step of an account without a card: paying is refused, the step leads to the
- * card registration and back, and the refund terms are ticked again (the step loads anew).
+ * card registration, and the saved card returns to the step by itself, with the new card and
+ * the refund terms still ticked.
  */
 export async function registerCardFromPaymentStep(page: Page) {
   await page.getByTestId('term-refund').click();
   await page.getByTestId('payment-submit').click();
   await accept(page, '카드를 등록해주세요');
   await page.getByTestId('payment-method-button').click();
-  await registerMainCard(page);
-  await page.getByLabel('뒤로').last().click();
+  await expect(page.getByTestId('user-profile-payments')).toBeVisible();
+  // Nothing to set yet: no settings heading stands over an empty space.
+  await expect(page.getByText('페이 설정')).toHaveCount(0);
+  await registerMainCard(page, { fromPayment: true });
   await expect(page.getByTestId('reservation-select-payment')).toBeVisible();
+  await expect(page.getByTestId('user-profile-payments')).toHaveCount(0);
   await expect(page.getByTestId('payment-method-title')).toHaveText('BC카드(1234)');
-  // The step's terms are built anew when its load lands, a moment after the new card shows:
-  // the refund terms ticked before leaving come back unticked.
-  await expect(page.getByTestId('term-refund')).not.toBeChecked();
-  await page.getByTestId('term-refund').click();
+  // The step loads again on its return; what the person ticked stays ticked.
   await expect(page.getByTestId('term-refund')).toBeChecked();
 }

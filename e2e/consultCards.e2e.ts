@@ -226,7 +226,7 @@ test('the training booking detail shows the refund the service estimates, its pr
   await detail.getByText('상세보기', { exact: true }).click();
   const prices = page.getByTestId('training-price-detail');
   await expect(prices.getByText('결제 내역')).toBeVisible();
-  await expect(prices.getByText('- 10,000원')).toBeVisible();
+  await expect(prices.getByText('-10,000원')).toBeVisible();
   await expect(page.getByTestId('training-price-total')).toHaveText('150,000원');
   // The additional payment the detail names is in its breakdown too.
   await expect(page.getByTestId('training-price-additional')).toContainText('20,000원');

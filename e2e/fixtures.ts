@@ -458,3 +458,13 @@ export async function signInByEmail(page: Page, email: string, password = DEMO_P
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
 }
+
+/**
+ * From customer mode, the partner's switch on the profile tab, as a person changes mode (a sign-in
+ * by hand, and a reload after it, open customer mode).
+ */
+export async function switchToPartnerMode(page: Page, mode: 'petsitter' | 'trainer' | 'groomer') {
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId(`mode-switch-${mode}`).click();
+  await expect(page.getByTestId(`${mode}-navigation`)).toBeVisible();
+}

@@ -187,7 +187,7 @@ test('the groomer rejects a request with a reason and moves a booking to another
   await edit.getByTestId('groomer-edit-submit').click();
   await ok(groomer, '시간을 선택해주세요');
   await edit.getByTestId('groomer-hour-15:30').click();
-  await expect(edit.getByTestId('groomer-edit-time')).toContainText('오후 03:30 - 오후 05:30');
+  await expect(edit.getByTestId('groomer-edit-time')).toContainText('오후 3:30 - 오후 5:30');
   await edit.getByTestId('groomer-edit-submit').click();
   await yes(groomer, '예약 변경하시겠습니까?');
   await ok(groomer, '예약 변경 완료되었습니다');

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import {
+  alertDialog,
+  expect,
+  pickPetPhoto,
+  signInByEmail,
+  switchToPartnerMode,
+  test,
+} from './fixtures';
 import { pressPartnerDay } from './groomingSides';
 import { openGroomingShops } from './openMenus';
 import { serviceToken } from './petsitter';
@@ -40,9 +47,9 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
     )
   ).json()) as { monthEarnings: number; groomingBookings: { _id: string; earningPrice: number }[] };
 
-  // A sign-in by hand lands in user mode; the reload's splash opens groomer mode.
+  // A sign-in by hand lands in user mode; the profile's switch opens groomer mode.
   await signInByEmail(page, 'groomer@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'groomer');
   await expect(page.getByTestId('groomer-navigation')).toBeVisible();
 
   // A closed day, set on the holiday calendar and saved as the whole list.
@@ -94,7 +101,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await schedule.getByText(`[오프라인] ${MEMO}`).click();
   const edit = page.getByTestId('groomer-offline-reservation');
   await expect(edit.getByTestId('groomer-offline-title')).toHaveValue('한지민');
-  await expect(edit.getByTestId('groomer-offline-end')).toContainText('오후 04:00');
+  await expect(edit.getByTestId('groomer-offline-end')).toContainText('오후 4:00');
   await expect(edit.getByTestId('groomer-offline-submit')).toHaveText('수정하기');
   await page.goBack();
   await expect(schedule).toBeVisible();
@@ -124,7 +131,7 @@ test('the groomer closes a day, keeps an offline reservation and a chart, replie
   await expect(detail.getByTestId('groomer-user-chart-media-1')).toBeVisible();
   const box = await detail.getByTestId('groomer-user-chart-media-1').locator('img').boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(20);
-  // Back to the tabs: a reload opens groomer mode again.
+  // Back to the tabs: a reload opens groomer mode again, the mode last chosen.
   await page.goto('/');
   await expect(page.getByTestId('groomer-navigation')).toBeVisible();
 

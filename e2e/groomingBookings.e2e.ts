@@ -105,7 +105,7 @@ test('the user watches a grooming the groomer’s camera streams, through a lost
       '미용을 진행하고 있어요!',
     );
     await expect(progress.getByTestId('grooming-progress-start')).toHaveText(
-      /^오[전후] \d\d:\d\d$/,
+      /^오[전후] (1[0-2]|[1-9]):\d\d$/,
     );
     const plannedEnd = progress.getByTestId('grooming-progress-end');
     await expect(plannedEnd).toHaveText(/ \(예정\)$/);

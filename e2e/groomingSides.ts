@@ -99,8 +99,12 @@ export async function pressReservationDay(scope: Page | Locator, day: string) {
  * The user requests the wizard's grooming (10:00 with options and live) with the PIN, and opens
  * the request from the schedule tab; its id, the detail and its status label.
  */
-export async function requestThroughWizard(page: Page, request: APIRequestContext) {
-  await reachPayment(page);
+export async function requestThroughWizard(
+  page: Page,
+  request: APIRequestContext,
+  { pet = '보리' } = {},
+) {
+  await reachPayment(page, { pet });
   await page.getByTestId('grooming-terms-all').click();
   await page.getByTestId('grooming-request').click();
   await typePin(page);

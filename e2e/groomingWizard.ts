@@ -52,8 +52,11 @@ export async function openHarinProducts(page: Page) {
   return page.getByTestId('grooming-product-list');
 }
 
-/** From the home to the payment step: 하린 펫 스타일, 전체 클리핑 with options and live, 10:00. */
-export async function reachPayment(page: Page) {
+/**
+ * From the home to the payment step: 하린 펫 스타일, 전체 클리핑 with options and live, 10:00, for
+ * the pet named `pet` (보리 unless told).
+ */
+export async function reachPayment(page: Page, { pet = '보리' } = {}) {
   await signInByEmail(page, 'user@pomi.kr');
 
   // The product list opens on the fear-free products; the footer shows the chosen one's price.
@@ -129,7 +132,7 @@ export async function reachPayment(page: Page) {
   // Step 2: the pet, the usage notes, and the pet's breed and weight confirmed.
   await expect(step).toHaveText('2/5');
   await expect(page.getByTestId('grooming-reservation-band-date')).toContainText('오전 10:00');
-  await wizard.getByRole('radio', { name: '보리' }).click();
+  await wizard.getByRole('radio', { name: pet }).click();
   await page.getByTestId('grooming-reservation-next').click();
   await ok(page, '안내 사항을 확인하시고 동의해주세요');
   await page.getByTestId('grooming-usage-terms').click();

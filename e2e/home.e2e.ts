@@ -37,12 +37,15 @@ test('the home tab shows its sections from the service data', async ({ page }) =
   await expect(home.getByTestId('home-trainers')).toContainText('문제 행동 교정');
   await expect(home.getByTestId('home-trainers')).toContainText('120,000원~');
   await expect(home.getByTestId('home-trainers')).toContainText('56,000원~');
-  await expect(home.getByTestId('home-trainers')).toContainText('5.0 (0)');
+  // A training nobody reviewed says so, never a score over "(0)".
+  await expect(home.getByTestId('home-trainers')).toContainText('리뷰 없음');
+  await expect(home.getByTestId('home-trainers')).not.toContainText('(0)');
   await expect(home.getByTestId('home-blogs')).toContainText('포미 펫시터 3개월 이용 후기');
   await expect(home.getByTestId('home-stories')).toContainText('유튜브 < 포미TV >');
   await expect(home.getByTestId('home-petsitters')).toContainText('박*준 펫시터');
-  // A petsitter without reviews shows the fallback average, never NaN.
-  await expect(home.getByTestId('home-petsitter-1')).toContainText('5.0');
+  // A petsitter without reviews says so: no made-up average, never NaN.
+  await expect(home.getByTestId('home-petsitter-1')).toContainText('리뷰 없음');
+  await expect(home.getByTestId('home-petsitter-1')).not.toContainText('5.0');
   await expect(home).not.toContainText('NaN');
   await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
 });
@@ -122,7 +125,7 @@ test('the banner list, the hotel promotion and the terms open from the home', as
   const resort = event.getByTestId('hotel-64f8a3c7e4b0a1b2c3db0001');
   await expect(resort).toContainText('200,000원');
   await expect(resort).toContainText('170,000원');
-  await expect(resort).toContainText('- 10,000원');
+  await expect(resort).toContainText('-10,000원');
   await expect(resort).toContainText('20% 160,000원');
 
   // Two nights from the 15th, chosen in the date filter: the cards show the service's prices for them.

@@ -8,6 +8,8 @@ import type { Page } from '@playwright/test';
 import { expect, signInByEmail, test } from './fixtures';
 
 const PLAYER_CHUNK = /\/player-[0-9a-f]+\.js$/;
+/** What the home reads ahead for its next press: the booking wizard's code. */
+const READ_AHEAD = /\/bookingChunk-[0-9a-f]+\.js$/;
 const SIZED_FOLDERS = /\/seed-media\/(home|pets|petsitters)\//;
 
 /** Records, in the page, the moment the home's tiles are first drawn and what was there then. */
@@ -59,6 +61,54 @@ test('the home draws its service tiles as stills and reads the animation player 
     );
   await expect.poll(playerStart, { timeout: 30_000 }).not.toBeNull();
   expect(await playerStart()).toBeGreaterThan(at);
+});
+
+test('a press as soon as the home is drawn meets neither the read-ahead nor the animation player, which come once the page is left alone', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  const home = page.getByTestId('user-home');
+  await expect(home.getByText('방문 돌봄 예약하기', { exact: true })).toBeVisible();
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const scope = window as unknown as Record<string, unknown>;
+        scope.__pressedAt ??= performance.now();
+      },
+      { capture: true },
+    ),
+  );
+  await home.getByTestId('home-grooming').click();
+  await expect(page.locator('[data-testid^="shop-card-"]').first()).toBeVisible();
+  const startedIn = await page.evaluate(
+    ([player, ahead]) => {
+      const from = (window as unknown as Record<string, number>).__pressedAt;
+      const until = performance.now();
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime <= until)
+        .map((entry) => entry.name)
+        .filter((name) => new RegExp(player).test(name) || new RegExp(ahead).test(name));
+    },
+    [PLAYER_CHUNK.source, READ_AHEAD.source],
+  );
+  // Nothing deferred started between the press and the screen it opened.
+  expect(startedIn).toEqual([]);
+  // Postponed, not dropped: the read-ahead comes once the page has been left alone.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (ahead) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => new RegExp(ahead).test(entry.name)),
+          READ_AHEAD.source,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 });
 
 test('the home’s pictures come at the size it draws them, as WebP', async ({ page }) => {

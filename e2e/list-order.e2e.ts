@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, setTestClock, signInByEmail, test } from './fixtures';
+import { expect, setTestClock, signInByEmail, switchToPartnerMode, test } from './fixtures';
 
 const SEEN_AT = new Date('2026-12-30T03:00:00+09:00');
 
@@ -34,6 +34,9 @@ async function firstDays(cards: Locator, dateOf: (card: Locator) => Locator, cou
   return days;
 }
 
+/** The seed's new visit request to the demo trainer. */
+const REQUEST_VISIT = '6510c1d2e4b0a1b2c3f90001';
+
 async function signInAt(page: Page, email: string) {
   await setTestClock(page, page.request, SEEN_AT);
   await signInByEmail(page, email);
@@ -55,7 +58,7 @@ test('the petsitter’s 내 예약 opens with today and the days ahead, not week
   page,
 }) => {
   await signInAt(page, 'petsitter@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'petsitter');
   const board = page.getByTestId('petsitter-reservation-main');
   await expect(board).toBeVisible();
   await expect(board.getByTestId('board-tab-1')).toHaveAttribute('aria-selected', 'true');
@@ -67,7 +70,7 @@ test('the petsitter’s 내 예약 opens with today and the days ahead, not week
 
 test('the trainer’s 예약 요청 are in the order of their dates, soonest first', async ({ page }) => {
   await signInAt(page, 'trainer@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'trainer');
   await expect(page.getByTestId('trainer-navigation')).toBeVisible();
   await expect(page.getByRole('tab', { name: '예약 요청' })).toHaveAttribute(
     'aria-selected',
@@ -79,4 +82,16 @@ test('the trainer’s 예약 요청 are in the order of their dates, soonest fir
   expect(days.length).toBeGreaterThan(1);
   expect(days[0]).toBeGreaterThanOrEqual(TODAY);
   expect(days).toEqual([...days].sort((a, b) => a - b));
+
+  // A new request waits on the service, and says so, with what it turns into.
+  const request = page.getByTestId(`trainer-booking-${REQUEST_VISIT}`);
+  await expect(request).toContainText('결제 대기');
+  await expect(request.getByTestId('trainer-booking-note')).toHaveText(
+    '포미가 확인 후 확정해드려요. 확정되면 교육 예정으로 바뀌어요.',
+  );
+  await request.click();
+  const detail = page.getByTestId('trainer-booking-detail');
+  await expect(detail.getByTestId('trainer-booking-status-note')).toContainText(
+    '포미가 확인 후 확정해드려요',
+  );
 });

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
-import { iconContrast } from './contrast';
+import { closeMarkContrast, iconContrast } from './contrast';
 import { devHeaders } from './devKey';
 import { expectPicturesLoaded } from './drawnContent';
 import { alertDialog, expect, signInByEmail, test } from './fixtures';
@@ -69,6 +69,33 @@ test('the user shares a card to the feed once, copies its link and saves a photo
   await expect(photos).toHaveCount(2);
   await photos.nth(1).click();
   await photos.nth(0).click();
+
+  // "자세히 보기": two drawn pictures of a card in the feed, each filling the preview's area, and
+  // a close that stands out on them; closing keeps the photos chosen.
+  await page.getByRole('link', { name: '자세히 보기' }).click();
+  const preview = page.getByTestId('live-card-share-preview');
+  const pictures = preview.getByTestId('live-card-preview-picture');
+  await expectPicturesLoaded(pictures, 2);
+  await expect(pictures.first()).toHaveAccessibleName(/피드에 공유된 라이브 카드/);
+  const area = (await pictures.first().boundingBox())!;
+  expect([Math.round(area.width), Math.round(area.height)]).toEqual([375, 574]);
+  await expectFills(pictures.first().locator('img'), pictures.first());
+  const close = preview.getByRole('button', { name: '닫기', exact: true });
+  const closeBox = (await close.boundingBox())!;
+  expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+  // The close lies on the picture, never on the dark backdrop beside it.
+  expect(closeBox.y).toBeGreaterThanOrEqual(area.y);
+  await expect
+    .poll(async () => {
+      const { mark, cross } = await closeMarkContrast(page, close);
+      return mark >= 0.15 && cross >= 3 ? 'stands out' : `mark ${mark}, cross ${cross}`;
+    })
+    .toBe('stands out');
+  await close.click();
+  await expect(preview).toHaveCount(0);
+  await expect(photos.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await expect(photos.nth(1)).toHaveAttribute('aria-checked', 'true');
+
   await page.getByTestId('button-submit-button').click();
   await answerAlert(page, '라이브 카드를 공유하시겠어요?');
   await answerAlert(page, '라이브 카드가 공유 되었어요!');
@@ -220,6 +247,10 @@ test('a photo of the walk is framed by the service, saved and posted with its ha
   await page.getByRole('button', { name: '완료' }).click();
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   await expect(page.getByTestId('live-card-select-sns')).toHaveCount(0);
+  // The card keeps its booking: its address names it, and a reload shows the card again.
+  expect(new URL(page.url()).searchParams.get('bookingId')).toBe(COMPLETED_WALK);
+  await page.reload();
+  await expect(page.getByTestId('user-live-card')).toContainText('공원을 한 바퀴 천천히 걸었어요.');
 });
 
 /**

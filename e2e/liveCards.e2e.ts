@@ -11,8 +11,10 @@ import {
   openPastBookingDetail,
   openScheduleBookingInfo,
 } from './openLive';
-import { signInAtService, storeSignIn, type SignIn } from './petsitter';
+import { openPoints } from './openMenus';
+import { serviceToken, signInAtService, storeSignIn, type SignIn } from './petsitter';
 import { typeInto } from './typing';
+import { USER_ID } from './wizard';
 
 const ID_HEAD = '6505e6f7e4b0a1b2c3e5';
 const WALK_ARRIVED = `${ID_HEAD}0302`;
@@ -243,4 +245,63 @@ test('the user reviews a finished walk in its live card: a live photo from the p
   await expect(page.getByTestId('user-live-card')).toBeVisible();
   // The wish toggle of the petsitter sits in the card's block too.
   await expect(block.getByTestId('review-wish')).toBeVisible();
+});
+
+test('a review written in the live card earns the promised 300 points once, as a line of the points screen', async ({
+  page,
+  request,
+}) => {
+  expect(
+    (
+      await request.post('/__dev/reviews/live-card', {
+        headers: devHeaders(),
+        data: { bookingId: WALK_COMPLETED },
+      })
+    ).ok(),
+  ).toBe(true);
+  await signInByEmail(page, 'user@pomi.kr');
+  await openPoints(page);
+  await expect(page.getByTestId('mileages-balance')).toHaveText('3,500P');
+  await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
+
+  const reviewedFrom = new Date(Date.now() - 60_000).toISOString();
+  await openLiveCardFromSchedule(page, WALK_COMPLETED);
+  const block = page.getByTestId('card-review');
+  const form = block.getByTestId('review-form');
+  await expect(form).toBeVisible({ timeout: 30_000 });
+  await form.getByTestId('review-star-4').click();
+  await typeInto(form.getByTestId('review-text'), '포인트 받는 후기예요');
+  await form.getByTestId('review-submit').click();
+  const posted = alertDialog(page).filter({ hasText: '후기가 등록 되었습니다' });
+  await posted.getByRole('button', { name: '확인' }).click();
+  await expect(block.getByTestId('review-posted-text')).toHaveText('포인트 받는 후기예요');
+
+  // Back to the tabs by the app's own back arrows (the card, then the booking's detail), then
+  // the points of the profile tab.
+  const back = () => page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
+  await back();
+  await expect(page.getByTestId('booking-detail').locator('visible=true')).toBeVisible();
+  await back();
+  await expect(page.getByRole('tab', { name: '프로필', exact: true })).toBeVisible();
+  await openPoints(page);
+  await expect(page.getByTestId('mileages-balance')).toHaveText('3,800P');
+  await expect(page.getByTestId('mileage-row-0')).toContainText('후기 포인트 적립');
+  await expect(page.getByTestId('mileage-row-0')).toContainText('+300 P');
+  await page.reload();
+  await expect(page.getByTestId('mileages-balance')).toHaveText('3,800P');
+
+  // The service holds the one grant of this review, of 300 points, and the balance it raised.
+  const token = await serviceToken(request, 'user@pomi.kr');
+  const log = await request.get(`/api/users/${USER_ID}/appmileages?with_current_amount=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const answer = (await log.json()) as {
+    currentAmount: number;
+    mileages: { type: string; amount: number; createdAt: string }[];
+  };
+  const fresh = answer.mileages.filter(
+    (grant) => grant.type === 'writereview' && grant.createdAt >= reviewedFrom,
+  );
+  expect(fresh.map((grant) => grant.amount)).toEqual([300]);
+  expect(answer.currentAmount).toBe(3_800);
 });

@@ -307,7 +307,7 @@ test.describe('the training and grooming screens that cannot read their record',
       route: 'getGroomingShopQnas',
       open: (page: Page) => openGroomingShopMore(page, GROOMING_SHOP, 'grooming-qna-more'),
       failed: 'grooming-qna-board-failed',
-      shown: '말티즈 5kg인데 가위컷 가능한가요?',
+      shown: '시바견 9kg인데 가위컷 가능한가요?',
     },
   ] as const;
   const wrongKinds = { _id: { $oid: 'x' }, title: 5, type: [], question: {} };

@@ -111,7 +111,11 @@ test('a pet-sitting total the service no longer quotes is refused in Korean, quo
   await expect(page.getByTestId('payment-headline')).toHaveText(
     new RegExp(`^총 2회 ${won(shown + 2000)}원이\\s*결제될 예정입니다$`),
   );
-  await payWithPin(page);
+  // The refund terms the person ticked stay ticked through the new quote.
+  await expect(page.getByTestId('term-refund')).toBeChecked();
+  await page.getByTestId('payment-submit').click();
+  await typePin(page);
+  await expect(page.getByTestId('complete-reservation')).toBeVisible();
   const booked = await requestsWithNote(request, note);
   expect(booked).toHaveLength(1);
   expect(booked[0].quote?.totalPaymentPrice).toBe(shown + 2000);

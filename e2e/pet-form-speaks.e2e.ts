@@ -56,3 +56,55 @@ test('the pet form marks the hospital required, says what is missing, and asks b
   await alertDialog(page).getByRole('button', { name: '나가기' }).click();
   await expect(visible(page, 'pet-list-register')).toBeVisible();
 });
+
+test('a missing answer’s words go as the answer is typed, the other rows keep theirs', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await openPetList(page);
+  await visible(page, 'pet-list-register').click();
+  await page.getByTestId('pet-type-dog').click();
+  await addPhoto(page);
+  await fillBasics(page, {
+    name: '콩떡',
+    gender: 'man',
+    breed: '',
+    year: '2022년',
+    month: '5월',
+    weight: '3.2',
+    neutered: true,
+    hospital: '',
+  });
+  const form = visible(page, 'pet-form');
+  await visible(page, 'button-submit-button').click();
+  await expect(form.getByText('품종을 입력해주세요')).toBeVisible();
+
+  // The first key of the breed answers its mark.
+  await typeInto(visible(page, 'pet-form-breed'), '말');
+  await expect(form.getByText('품종을 입력해주세요')).toHaveCount(0);
+  await visible(page, 'pet-form-breed').pressSequentially('티즈');
+  await expect(visible(page, 'pet-form-breed')).toHaveValue('말티즈');
+
+  await visible(page, 'button-submit-button').click();
+  await expect(form.getByText('다니는 동물병원을 입력해주세요')).toBeVisible();
+  await typeInto(visible(page, 'pet-form-hospital'), 'SL동물병원');
+  await expect(form.getByText('다니는 동물병원을 입력해주세요')).toHaveCount(0);
+});
+
+test('an alert left open goes with its screen when the person goes Back', async ({ page }) => {
+  await signInByEmail(page, 'user2@pomi.kr');
+  await openPetList(page);
+  await visible(page, 'pet-list-register').click();
+  await page.getByTestId('pet-type-dog').click();
+  await expect(visible(page, 'pet-form')).toBeVisible();
+  // Nothing written yet: the press says a photo is needed, and the alert is left unanswered.
+  await visible(page, 'button-submit-button').click();
+  await expect(alertDialog(page)).toContainText('사진을 하나 이상 등록해주세요');
+
+  await page.goBack();
+  await expect(visible(page, 'pet-list-register')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  // The list under it answers the person's press.
+  await visible(page, 'pet-list-register').click();
+  await expect(page.getByTestId('pet-type-dog')).toBeVisible();
+});

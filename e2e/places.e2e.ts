@@ -6,7 +6,7 @@ import { alertDialog, expect, pickPetPhoto, signInByEmail, test } from './fixtur
 import { unfoldByMore } from './layout';
 import { expectFills, expectViewerPhotoFills } from './mediaBoxes';
 import { openPlaces } from './placePage';
-import { messagesTaken } from './settle';
+import { drawnTwice, messagesTaken } from './settle';
 import { typeInto } from './typing';
 
 /** The place list's search, and the detail of the cafe it finds. */
@@ -189,4 +189,29 @@ test('a list page that answers an error shows the offline view, whose back butto
   ).toBeVisible();
   await offline.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByTestId('user-navigation')).toBeVisible();
+});
+
+test('the first Back closes the review-point sheet, the second leaves the places, and the sheet has been seen', async ({
+  page,
+}) => {
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByTestId('home-place').click();
+  const places = page.getByTestId('user-places');
+  const sheet = page.getByTestId('place-review-point');
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(places).toBeVisible();
+
+  await page.goBack();
+  await expect(places).toBeHidden();
+  await expect(page.getByTestId('home-place')).toBeVisible();
+
+  // Closed by a Back, the sheet counts as seen: the next visit opens on the list alone.
+  await page.getByTestId('home-place').click();
+  const list = page.frameLocator('[data-testid="user-places-page-frame"]');
+  await expect(list.getByRole('searchbox', { name: '장소 검색' })).toBeVisible();
+  await drawnTwice(page);
+  await expect(sheet).toHaveCount(0);
 });

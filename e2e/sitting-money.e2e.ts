@@ -177,7 +177,7 @@ test('a visit for two pets on two days reads "결제 예정" until the service c
   expect(stored.bookingDetail.payments[bookingIds[1]]).toBeUndefined();
   expect(stored.appProfiles[USER_ID].mileageAmount).toBe(0);
   const payment = detail.getByTestId('detail-payment');
-  await expect(payment.getByTestId('detail-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(payment.getByTestId('detail-points')).toHaveText(`-${won(POINTS_HELD)}원`);
   await expect(payment.getByTestId('detail-card-amount')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );
@@ -189,7 +189,7 @@ test('a visit for two pets on two days reads "결제 예정" until the service c
   for (const line of booking.priceDetails) {
     await expect(sheet.getByText(line.title, { exact: true })).toBeVisible();
   }
-  await expect(sheet.getByTestId('price-sheet-points')).toHaveText(`- ${won(POINTS_HELD)}원`);
+  await expect(sheet.getByTestId('price-sheet-points')).toHaveText(`-${won(POINTS_HELD)}원`);
   await expect(sheet.getByTestId('price-sheet-card')).toHaveText(
     `${won(booking.paymentPrice - POINTS_HELD)}원`,
   );
@@ -256,6 +256,7 @@ test('a payment whose answer is lost shows the truth: booked, the completion; no
   const booked = await requestWithNote(request, note);
   expect(booked).toHaveLength(1);
   expect(posted).toHaveLength(2);
-  expect(posted[1].clientRequestId).toBe(posted[0].clientRequestId);
+  // The service spent the first id when it answered "not received": the retry is a new payment.
+  expect(posted[1].clientRequestId).not.toBe(posted[0].clientRequestId);
   expect((await storedRequest(request, booked[0]._id)).quote?.visits).toHaveLength(2);
 });

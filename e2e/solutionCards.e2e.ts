@@ -309,3 +309,70 @@ test('the trainer writes the second lesson of a problem training, continuing its
   await expect(viewer.getByText('산책 예절')).toBeVisible();
   await userContext.close();
 });
+
+/** The page the viewer's address names (an address without one opens the first). */
+const addressPage = (page: Page) => new URL(page.url()).searchParams.get('page') ?? '1';
+
+test("the viewer's Back steps one page at a time with the counter and the address agreeing, and after a reload leads back to the booking detail", async ({
+  page,
+}) => {
+  const WITH_CARD = '6510c1d2e4b0a1b2c3f6a001';
+  await signInByEmail(page, 'user@pomi.kr');
+  await page.getByRole('tab', { name: '예약 내역', exact: true }).click();
+  await (await scrollToPastScheduleItem(page, WITH_CARD)).getByTestId('schedule-item-open').click();
+  const detail = page.getByTestId('training-booking-detail');
+  await detail.getByTestId('solution-card-banner').click();
+  const viewer = page.getByTestId('solution-card-viewer');
+  await viewer.getByTestId('solution-card-open-result').click();
+  const counter = page.getByTestId('solution-card-counter');
+  const next = page.getByTestId('solution-card-next');
+  await expect(counter).toHaveText('2/9');
+  for (const shown of ['3/9', '4/9', '5/9']) {
+    await next.click();
+    await expect(counter).toHaveText(shown);
+  }
+  await expect(viewer.getByText('산책 전 흥분 가라앉히기')).toBeVisible();
+
+  // Each Back is one page, and the address names the page shown after each.
+  for (const [shown, solution] of [
+    ['4/9', '초인종 소리에 차분해지기'],
+    ['3/9', '짖음 문제'],
+    ['2/9', '사교 성향'],
+  ] as const) {
+    await page.goBack();
+    await expect(counter).toHaveText(shown);
+    await expect(viewer.getByText(solution)).toBeVisible();
+    expect(addressPage(page)).toBe(shown.split('/')[0]);
+  }
+
+  // A reload keeps the page; Back from it reaches the cover rebuilt, and Back from there the detail.
+  await page.reload();
+  await expect(counter).toHaveText('2/9');
+  expect(addressPage(page)).toBe('2');
+  await page.goBack();
+  await expect(viewer.getByTestId('solution-card-open-result')).toBeVisible();
+  expect(addressPage(page)).toBe('1');
+  await page.goBack();
+  await expect(page.getByTestId('training-booking-detail')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+
+  // Forward into the viewer again, a reload there, and its close returns to the same detail.
+  await detail.getByTestId('solution-card-banner').click();
+  await viewer.getByTestId('solution-card-open-result').click();
+  await next.click();
+  await expect(counter).toHaveText('3/9');
+  await page.reload();
+  await expect(counter).toHaveText('3/9');
+  await page.getByTestId('solution-card-close').click();
+  await expect(page.getByTestId('training-booking-detail')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+
+  // A cover rebuilt by a reload goes back to the same detail too.
+  await detail.getByTestId('solution-card-banner').click();
+  await expect(viewer.getByTestId('solution-card-open-result')).toBeVisible();
+  await page.reload();
+  await expect(viewer.getByTestId('solution-card-open-result')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('training-booking-detail')).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
-import { callHook, expect, openStart, signInByEmail, test } from './fixtures';
+import { callHook, expect, openStart, signInByEmail, switchToPartnerMode, test } from './fixtures';
 import { expectRootRoutes, rootRoutes } from './navigationState';
+import { signInAtService, storeSignIn } from './petsitter';
 import { noteStartScreenEntry, startScreenEntry } from './startScreen';
 import { typeInto } from './typing';
 
@@ -69,24 +70,47 @@ const START_CASES: [string, string, string[]][] = [
   ['a groomer with an open shop', 'groomer@pomi.kr', ['GroomerNavigation']],
 ];
 
+// A sign-in stored on the phone with no mode kept beside it opens the mode of the account type.
 for (const [name, email, routes] of START_CASES) {
-  test(`after a reload the splash signs ${name} in again and opens ${routes.join(' + ')}`, async ({
+  test(`the splash signs ${name} in again from the stored sign-in and opens ${routes.join(' + ')}`, async ({
     page,
+    request,
   }) => {
-    await signInByEmail(page, email);
-    // Every sign-in by hand lands in user mode, whatever the account type.
-    await expectRootRoutes(page, ['UserNavigation']);
-    await page.reload();
+    await storeSignIn(page, await signInAtService(request, email));
+    await page.goto('/');
     await expectRootRoutes(page, routes);
   });
 }
 
-test('the safety notice is stacked with the page id over the petsitter navigator', async ({
+test('a trainer’s sign-in by hand and the reloads after it open the mode the trainer was in', async ({
   page,
 }) => {
-  await signInByEmail(page, 'petsitter.notice@pomi.kr');
+  await signInByEmail(page, 'trainer@pomi.kr');
+  // Every sign-in by hand lands in customer mode, and a reload keeps it so.
   await expectRootRoutes(page, ['UserNavigation']);
   await page.reload();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['UserNavigation']);
+  // Switched on the profile, trainer mode is what the next reload opens.
+  await switchToPartnerMode(page, 'trainer');
+  await page.reload();
+  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['TrainerNavigation']);
+  // And back in customer mode, a reload stays there.
+  await page.getByRole('tab', { name: '프로필', exact: true }).click();
+  await page.getByTestId('mode-switch-user').click();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('user-navigation')).toBeVisible();
+  await expectRootRoutes(page, ['UserNavigation']);
+});
+
+test('the safety notice is stacked with the page id over the petsitter navigator', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, await signInAtService(request, 'petsitter.notice@pomi.kr'));
+  await page.goto('/');
   await expectRootRoutes(page, ['PetSitterNavigation', 'ModalSafetyNotification']);
   const [, notice] = await rootRoutes(page);
   expect(notice.params).toEqual({ pageId: '64b2a7d1c3e5f7a9b1c30003' });

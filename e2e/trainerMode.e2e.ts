@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settleScans } from './a11y';
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail, test } from './fixtures';
+import { alertDialog, expect, signInByEmail, switchToPartnerMode, test } from './fixtures';
 import { serviceToken } from './petsitter';
 import { replyToReview } from './reviewReplies';
 import { openDemoTrainerPage, showMonthOf } from './trainingSides';
@@ -21,11 +21,10 @@ const REPLY = '꾸준히 연습해 주셔서 감사해요!';
 const QUESTION = '대형견도 방문 교육이 가능한가요? (훈련사 모드 테스트)';
 const ANSWER = '네, 대형견도 방문 교육이 가능합니다.';
 
-/** Signs the trainer in; the reload's splash opens trainer mode. */
+/** Signs the trainer in (customer mode, as every sign-in by hand) and switches to trainer mode. */
 async function signInTrainer(page: Page) {
   await signInByEmail(page, 'trainer@pomi.kr');
-  await page.reload();
-  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
+  await switchToPartnerMode(page, 'trainer');
 }
 
 async function confirm(page: Page, text: string, button = '확인') {

@@ -95,7 +95,7 @@ test('a training booked with a coupon and refused by its trainer reads as not pa
   // Its price detail lists the rows it was quoted, and no paid total either.
   await detail.getByText('상세보기', { exact: true }).click();
   const prices = user.getByTestId('training-price-detail');
-  await expect(prices.getByText('- 15,000원')).toBeVisible();
+  await expect(prices.getByText('-15,000원')).toBeVisible();
   await expect(prices.getByText('교육 금액', { exact: true })).toBeVisible();
   await expect(prices.getByText('총 결제 금액')).toHaveCount(0);
   await expect(user.getByTestId('training-price-total')).toHaveText('135,000원');

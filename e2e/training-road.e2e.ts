@@ -75,7 +75,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   await user.getByText('10% 할인').click();
   await expect(user.getByTestId('price-total')).toContainText('113,400원');
   // The price rows under the bar, the coupon as a discount.
-  await expect(user.getByText('- 12,600원')).toBeVisible();
+  await expect(user.getByText('-12,600원')).toBeVisible();
   // The rules agreed to can be read.
   await user.getByTestId('payment-refund-rules-toggle').click();
   await expect(user.getByTestId('payment-refund-rules')).toContainText('교육일 3일 전까지');
@@ -119,7 +119,7 @@ test('a training goes the whole way: booked and paid, accepted, its consult card
   const prices = user.getByTestId('training-price-detail');
   await expect(prices.getByText('영상 교육')).toBeVisible();
   await expect(prices.getByText('30분 추가')).toBeVisible();
-  await expect(prices.getByText('- 12,600원')).toBeVisible();
+  await expect(prices.getByText('-12,600원')).toBeVisible();
   await expect(user.getByTestId('training-price-total')).toHaveText('113,400원');
   await prices.getByRole('button', { name: '뒤로' }).first().click();
 

@@ -1,5 +1,12 @@
 import { devHeaders } from './devKey';
-import { alertDialog, DEMO_PASSWORD, expect, signInByEmail, test } from './fixtures';
+import {
+  alertDialog,
+  DEMO_PASSWORD,
+  expect,
+  signInByEmail,
+  switchToPartnerMode,
+  test,
+} from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import { typeInto } from './typing';
 
@@ -46,7 +53,7 @@ test('a consult card left unfinished at the start is finished while the training
   const trainerContext = await browser.newContext();
   const trainer = await trainerContext.newPage();
   await signInByEmail(trainer, 'trainer@pomi.kr');
-  await trainer.reload();
+  await switchToPartnerMode(trainer, 'trainer');
   const home = trainer.getByTestId('trainer-reservation-main');
   await home.getByRole('tab', { name: '지난 예약' }).click();
   await home.getByTestId(`trainer-booking-${STARTED}`).click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, signInByEmail, test } from './fixtures';
+import { expect, signInByEmail, switchToPartnerMode, test } from './fixtures';
 import { scrollToScheduleItem } from './scheduleList';
 import { chooseDayBoriAndText, openDemoTrainerWizard } from './trainingSides';
 import { typeInto } from './typing';
@@ -57,7 +57,7 @@ test('the trainer reads where a visit takes place, how to park and what the user
   const trainerContext = await browser.newContext();
   const trainer = await trainerContext.newPage();
   await signInByEmail(trainer, 'trainer@pomi.kr');
-  await trainer.reload();
+  await switchToPartnerMode(trainer, 'trainer');
   await expect(trainer.getByTestId('trainer-navigation')).toBeVisible();
   await trainer
     .getByTestId('trainer-reservation-main')

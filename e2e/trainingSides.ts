@@ -5,7 +5,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { devHeaders } from './devKey';
-import { alertDialog, expect, signInByEmail } from './fixtures';
+import { alertDialog, expect, signInByEmail, switchToPartnerMode } from './fixtures';
 import { openTrainerPage } from './openMenus';
 import { typeInto } from './typing';
 import { typePin, USER_ID } from './wizard';
@@ -23,11 +23,10 @@ export async function userTrainingsWithConsult(request: APIRequestContext, consu
   );
 }
 
-/** Signs the trainer in; the reload's splash opens trainer mode. */
+/** Signs the trainer in (customer mode, as every sign-in by hand) and switches to trainer mode. */
 export async function signInTrainer(page: Page) {
   await signInByEmail(page, 'trainer@pomi.kr');
-  await page.reload();
-  await expect(page.getByTestId('trainer-navigation')).toBeVisible();
+  await switchToPartnerMode(page, 'trainer');
 }
 
 /** A row of the solution-card editor's main screen, by its title. */

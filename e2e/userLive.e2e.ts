@@ -453,7 +453,7 @@ test('the live chat posts into the booking’s room, keeps the text while offlin
   await context.setOffline(true);
   await typeInto(input, '연결 없이 보낸 말');
   await chat.getByTestId('live-chat-send').click();
-  await ok(page, '인터넷 연결이 원할하지 않습니다.');
+  await ok(page, '인터넷 연결이 원활하지 않습니다.');
   await expect(input).toHaveValue('연결 없이 보낸 말');
   await context.setOffline(false);
 
@@ -542,16 +542,28 @@ test('the last live cards, reached from the live tab, list the month’s finishe
   await expect.poll(() => currentRoute(page)).toBe('UserLiveCard');
 });
 
-test('the monthly reports’ texts on the live tab wrap inside their cards', async ({ page }) => {
+test('the monthly reports’ texts on the live tab wrap inside their cards, at their width', async ({
+  page,
+}) => {
   await signInByEmail(page, 'user@pomi.kr');
   await page.getByTestId('tab-UserLiveTab').click();
   const rows = page.getByTestId('user-live-main').getByTestId('live-report-row');
   await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) {
     const card = (await row.boundingBox())!;
-    const texts = row.getByTestId('live-report-texts').locator('div[dir="auto"]');
+    const block = row.getByTestId('live-report-texts');
+    // The words have room: the block spans more than half the card (over a picture, most of
+    // its shade), so the month stands on one line and the title beside it.
+    expect((await block.boundingBox())!.width).toBeGreaterThan(card.width / 2);
+    const texts = block.locator('div[dir="auto"]');
     await expect(texts).toHaveCount(2);
-    for (const text of await texts.all()) {
+    const [month, title] = await texts.all();
+    const monthBox = (await month.boundingBox())!;
+    const monthSize = await month.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(monthBox.height).toBeLessThan(monthSize * 2);
+    await expect(month).toHaveText(/^\d{1,2}월$/);
+    expect((await title.boundingBox())!.width).toBeGreaterThan(card.width / 4);
+    for (const text of [month, title]) {
       const box = (await text.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 1);
       expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height + 1);

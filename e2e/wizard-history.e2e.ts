@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { requestIdentityCode, sentCode, submitIdentityCode } from './account';
-import { expect, pickPetPhoto, signInByEmail, test } from './fixtures';
+import { expect, pickPetPhoto, signInByEmail, switchToPartnerMode, test } from './fixtures';
 import { reachPayment } from './groomingWizard';
 import { scrollToBoardBooking, signInAtService, storeSignIn } from './petsitter';
 import { chooseVisitAtSavedAddress, openDemoTrainerWizard } from './trainingSides';
@@ -202,7 +202,7 @@ test('the solution-card editor: Back steps back keeping what was typed, and a re
   test.slow();
   // The trainer signs in; the reload's splash opens trainer mode.
   await signInByEmail(page, 'trainer@pomi.kr');
-  await page.reload();
+  await switchToPartnerMode(page, 'trainer');
   const home = page.getByTestId('trainer-reservation-main');
   await home.getByRole('tab', { name: '지난 예약' }).click();
   await home.getByTestId(`trainer-booking-${SOLUTION_CARD_TO_WRITE}`).click();

@@ -1,5 +1,5 @@
 // npm run bench [-- --runs N] [-- --no-build] [-- --start-only] [-- --growth-only]
-// [-- --first-opens-only]: the web build against a blank app of the same stack.
+// [-- --first-opens-only] [-- --heap-only]: the web build against a blank app of the same stack.
 //
 // Builds the app (production: no browser-test hook) and the baseline in bench/baseline/ (Expo,
 // React Navigation's native stack, MobX; a splash, the same 500 ms wait, a start screen), serves
@@ -42,7 +42,15 @@ import {
   measureFirstOpens,
   watchLongTasks,
 } from './benchFirstOpen.mjs';
-import { growthLines, measureGrowth, measureWalkGrowth, walkLines } from './benchGrowth.mjs';
+import {
+  growthLines,
+  measureGrowth,
+  measureWalkGrowth,
+  scheduleDroppedLarge,
+  walkLines,
+  walkPathAfterCode,
+} from './benchGrowth.mjs';
+import { heapGrowth, heapLines, measureHeap } from './benchHeap.mjs';
 import {
   buildWeb,
   ensureDependencies,
@@ -64,6 +72,7 @@ import {
   SIGNED_IN,
   signedInState,
   total,
+  typedSignInPath,
 } from './startPath.mjs';
 
 const args = process.argv.slice(2);
@@ -72,7 +81,8 @@ const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : Number(process.env.BENCH
 const GROWTH_ONLY = args.includes('--growth-only');
 const START_ONLY = args.includes('--start-only');
 const FIRST_OPENS_ONLY = args.includes('--first-opens-only');
-const BUILD = !args.includes('--no-build') && !GROWTH_ONLY && !FIRST_OPENS_ONLY;
+const HEAP_ONLY = args.includes('--heap-only');
+const BUILD = !args.includes('--no-build') && !GROWTH_ONLY && !FIRST_OPENS_ONLY && !HEAP_ONLY;
 const SCREENS = ['splash-screen', 'start-screen'];
 const SIGNED_IN_SCREENS = ['splash-screen', HOME_SCREEN];
 const BOOKING_ENTRY = '방문 돌봄 예약하기';
@@ -188,7 +198,11 @@ const noteLargestPaints = () => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
+// How long after the start screen the slow loads keep counting long tasks: the app's own work
+// right after the start screen (its first frame replacing the page's copy) counts too.
+const AFTER_START_MS = 1500;
+
+async function load(browser, { url, dir }, { cpuSlowdown = 1, network, afterStart = 0 } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -251,6 +265,20 @@ async function load(browser, { url, dir }, { cpuSlowdown = 1, network } = {}) {
         }),
     );
     const start = measureRequested(dir, await page.evaluate(requestedBefore, figures.start));
+    if (afterStart > 0) {
+      await page.waitForFunction(
+        (until) => performance.now() >= until,
+        figures.start + afterStart,
+        {
+          polling: 100,
+          timeout: 60_000,
+        },
+      );
+      figures.tasksAfterStart = await page.evaluate(
+        (until) => window.__longTasks.filter((task) => task.start <= until),
+        figures.start + afterStart,
+      );
+    }
     return { ...figures, startPath: start };
   } finally {
     await context.close();
@@ -477,6 +505,7 @@ function startPaintLines() {
     `  ${app.name.padEnd(9)} largest paint (Chromium's entry, until the start screen) ${largestPaintLine(app.loads)}`,
     `  ${''.padEnd(9)} largest paint, CPU 4× slower and a slow 4G (${MOBILE_RUNS} loads) ${largestPaintLine(app.mobileLoads)}`,
     `  ${''.padEnd(9)} long tasks of the start (over 50 ms, until the start screen): ${longTasksLine(app.loads)}; with the CPU 4× slower: ${longTasksLine(app.slowLoads)}`,
+    `  ${''.padEnd(9)} long tasks with the CPU 4× slower until ${AFTER_START_MS} ms after the start screen: ${longTasksLine(app.slowLoads.map((entry) => ({ startTasks: entry.tasksAfterStart ?? [] })))}`,
   ]);
 }
 
@@ -507,7 +536,7 @@ if (BUILD) {
   if ((await buildBaseline()) !== 0) process.exit(1);
   if ((await buildWeb(path.basename(apps[1].dir), { testHooks: false })) !== 0) process.exit(1);
 }
-for (const app of GROWTH_ONLY || FIRST_OPENS_ONLY ? apps.slice(1) : apps) {
+for (const app of GROWTH_ONLY || FIRST_OPENS_ONLY || HEAP_ONLY ? apps.slice(1) : apps) {
   if (!existsSync(path.join(app.dir, 'index.html'))) {
     console.error(`${app.dir} has no build: run the bench without --no-build.`);
     process.exit(1);
@@ -535,8 +564,13 @@ async function growthSection() {
       growthServices[size] = await startService({ port: await freePort(), staticDir: apps[1].dir });
     const browser = await launchBrowser();
     try {
-      const lines = growthLines(await measureGrowth(browser, growthServices, RUNS));
-      return [...lines, ...walkLines(await measureWalkGrowth(browser, growthServices, RUNS))];
+      const loads = await measureGrowth(browser, growthServices, RUNS);
+      const walk = await measureWalkGrowth(browser, growthServices, RUNS);
+      return {
+        lines: [...growthLines(loads), ...walkLines(walk)],
+        scheduleDropped: scheduleDroppedLarge(loads),
+        walkPath: walkPathAfterCode(walk),
+      };
     } finally {
       await browser.close();
     }
@@ -575,9 +609,38 @@ if (FIRST_OPENS_ONLY) {
   process.exit(0);
 }
 
+/** The heap walk alone, on the app's build: one service, the seed user's stored sign-in. */
+async function heapSection() {
+  const service = await startService({ port: await freePort(), staticDir: apps[1].dir });
+  try {
+    const browser = await launchBrowser();
+    try {
+      return await measureHeap(browser, service.url, await signedInState(browser, service.url));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    service.child.kill('SIGTERM');
+  }
+}
+
+if (HEAP_ONLY) {
+  const before = os.loadavg();
+  const heap = await heapSection();
+  console.log(`\n== heap walk, production build`);
+  console.log(
+    `load average ${before.map((v) => v.toFixed(1)).join(' ')} → ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
+  for (const line of heapLines(heap)) console.log(line);
+  process.exit(0);
+}
+
 if (GROWTH_ONLY) {
   const before = os.loadavg();
-  const lines = await growthSection();
+  const { lines } = await growthSection();
   console.log(`\n== work that grows: ${RUNS} interleaved loads of each size, production build`);
   console.log(
     `load average ${before.map((v) => v.toFixed(1)).join(' ')} → ${os
@@ -608,7 +671,10 @@ try {
     for (const app of apps) app.slowLoads = [];
     for (let i = 0; i < SLOW_RUNS; i += 1) {
       const order = i % 2 === 0 ? apps : [...apps].reverse();
-      for (const app of order) app.slowLoads.push(await load(browser, app, { cpuSlowdown: 4 }));
+      for (const app of order)
+        app.slowLoads.push(
+          await load(browser, app, { cpuSlowdown: 4, afterStart: AFTER_START_MS }),
+        );
     }
     // The largest paint of a slow phone on a slow mobile network.
     for (const app of apps) app.mobileLoads = [];
@@ -625,6 +691,14 @@ try {
         storageState = signedInFigures.storageState;
         if (i > 0) project.signedInLoads.push(signedInFigures); // the first is a warm-up
       }
+      // The home after a sign-in typed by hand: what it read, less the sign-in screen's own.
+      const typed = await typedSignInPath(
+        browser,
+        project.url,
+        project.signedInLoads.at(-1).homePath.scripts.map((file) => file.file),
+      );
+      project.typedHome = measureRequested(project.dir, typed.paths).scripts;
+      project.signInOnly = measureRequested(project.dir, typed.signInOnly).scripts;
       // Each partner's first screen, with its stored sign-in: bytes, so one load each.
       project.partnerPaths = [];
       for (const partner of PARTNER_STARTS) {
@@ -646,6 +720,7 @@ try {
         }
       }
       project.firstOpens = await measureFirstOpens(browser, project.url, storageState, RUNS);
+      project.heap = await measureHeap(browser, project.url, project.firstOpens.storageState);
     }
   } finally {
     await browser.close();
@@ -653,7 +728,7 @@ try {
 } finally {
   for (const { child } of services) child.kill('SIGTERM');
 }
-const growth = START_ONLY ? [] : await growthSection();
+const growth = START_ONLY ? { lines: [] } : await growthSection();
 
 const loadAfter = os.loadavg();
 const loadLine = (load) => load.map((value) => value.toFixed(1)).join(' ');
@@ -698,6 +773,20 @@ for (const file of homePath.scripts)
   console.log(
     `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
   );
+console.log(
+  `  app       JavaScript until the user's home after a typed sign-in (the sign-in screen's own left out): ${scriptsLine({ scripts: apps[1].typedHome })}`,
+);
+for (const file of apps[1].typedHome)
+  console.log(
+    `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+  );
+console.log(
+  `  ${''.padEnd(9)} the sign-in screen's own: ${scriptsLine({ scripts: apps[1].signInOnly })}`,
+);
+for (const file of apps[1].signInOnly)
+  console.log(
+    `  ${''.padEnd(11)}${path.basename(file.file).padEnd(56)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)} gzip`,
+  );
 
 const [baseline, project] = apps;
 const startPathOf = (app, key) => total(app.loads.at(-1).startPath.scripts, key);
@@ -737,7 +826,9 @@ for (const line of startPaintLines()) console.log(line);
 console.log('');
 for (const line of firstOpenLines(apps[1].firstOpens)) console.log(line);
 console.log('\nwork that grows (the app, seeded small and grown; medians):');
-for (const line of growth) console.log(line);
+for (const line of growth.lines) console.log(line);
+console.log('\nheap (the app, one page, signed in):');
+for (const line of heapLines(apps[1].heap)) console.log(line);
 console.log('\napp / baseline:');
 console.log(
   `  JavaScript until the start screen, gzipped ${ratio(startPathOf(project, 'gzip'), startPathOf(baseline, 'gzip'))} (raw ${ratio(startPathOf(project, 'raw'), startPathOf(baseline, 'raw'))})`,
@@ -804,6 +895,63 @@ const held = [
 console.log('\nthe figures the start is held to (target beside each):');
 for (const [name, value, target] of held)
   console.log(`  ${name.padEnd(80)} ${value.padEnd(36)} ${target}`);
+
+// The figures of the first taps, the sign-in, the start under a slow CPU, the schedule, the
+// walk map and the heap, each beside the blank app's where it has the same thing to measure.
+const medianOf = (values) => quantile(values, 0.5);
+const longTaskCount = (app) =>
+  `${medianOf(app.slowLoads.map((entry) => entry.startTasks.length))} / ${medianOf(app.slowLoads.map((entry) => (entry.tasksAfterStart ?? []).length))}`;
+const firstOpenLongest = Math.max(
+  ...Object.values(project.firstOpens.loads).map((loads) =>
+    medianOf(loads.map((load) => load.longest)),
+  ),
+);
+const typedHomeScripts = total(project.typedHome, 'gzip');
+const noScreen = '— (no such screen)';
+const summary = [
+  [
+    "first open's longest task, pressed as soon as the home is drawn (the worst of the three opens' medians)",
+    noScreen,
+    ms(firstOpenLongest),
+    '≤ 50 ms',
+  ],
+  [
+    "JavaScript until the user's home after a typed sign-in, gzipped",
+    `— (its start: ${kib(startPathOf(baseline, 'gzip'))})`,
+    kib(typedHomeScripts),
+    `≤ ${TARGETS.firstScreenScriptsKiB} KiB`,
+  ],
+  [
+    "the start's long tasks with the CPU 4× slower, a load (median): until the start screen / until 1.5 s after it",
+    String(longTaskCount(baseline)),
+    String(longTaskCount(project)),
+    "≤ the blank app's",
+  ],
+  [
+    `frames dropped scrolling the schedule of ${'200'} bookings`,
+    noScreen,
+    growth.scheduleDropped === undefined ? '–' : `${(growth.scheduleDropped * 100).toFixed(1)} %`,
+    '≤ 5 %',
+  ],
+  [
+    'walk map: its path after the last of its code, at 20 / 5,000 points',
+    noScreen,
+    growth.walkPath ? `${ms(growth.walkPath.small)} / ${ms(growth.walkPath.large)}` : '–',
+    '≤ 150 ms at both',
+  ],
+  [
+    'JavaScript heap after 15 passes less after 5',
+    noScreen,
+    `${(heapGrowth(project.heap) / 1e6).toFixed(2)} MB`,
+    '≤ 2 MB',
+  ],
+];
+console.log(
+  '\nthe first taps, the sign-in, the slow start, the schedule, the walk map and the heap:',
+);
+console.log(`  ${'figure'.padEnd(100)} ${'blank app'.padEnd(24)} ${'app'.padEnd(18)} target`);
+for (const [name, blank, value, target] of summary)
+  console.log(`  ${name.padEnd(100)} ${blank.padEnd(24)} ${value.padEnd(18)} ${target}`);
 
 const hooks = project.loads.at(-1).testHooks;
 console.log(

@@ -297,6 +297,21 @@ const WALK_UPDATE = 20;
 const WALK_LINE = '[data-testid="live-walk-map"] path.live-map-path';
 const WALK_MARK = '[data-testid="live-walk-map"] [aria-label="현재 위치"]';
 
+/**
+ * In the page, before its scripts: when an element matching `selector` first appears once
+ * `__firstArmed` is set (`__firstSeen`).
+ */
+const markFirst = (selector) => {
+  const check = () => {
+    if (!window.__firstArmed || window.__firstSeen !== undefined) return;
+    if (!document.querySelector(selector)) return;
+    window.__firstSeen = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
 /** Starts the walk (the filming phone's start) on each service. */
 async function startWalks(services) {
   for (const service of Object.values(services)) {
@@ -354,16 +369,36 @@ async function walkLoad(browser, service, size, storageState) {
         if (text.includes('"bookingUpdated"') && text.includes('"walkpaths"')) frames.push(text);
       }),
     );
+    await page.addInitScript(markFirst, WALK_LINE);
     await page.goto(service.url);
     await page.getByTestId(HOME_SCREEN).waitFor({ timeout: 60_000 });
     await page.getByTestId('tab-UserLiveTab').click();
-    await page
+    const watch = page
       .getByTestId('user-live-main')
       .getByTestId(`live-page-${WALK_BOOKING}`)
-      .getByTestId('live-card-watch')
-      .click();
+      .getByTestId('live-card-watch');
+    await watch.waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => {
+      window.__firstArmed = true;
+      return performance.now();
+    });
+    await watch.click();
     await page.locator(WALK_LINE).last().waitFor({ timeout: 60_000 });
     await page.locator(WALK_MARK).waitFor({ timeout: 60_000 });
+    const open = await page.evaluate((from) => {
+      const pathAt = window.__firstSeen;
+      // The map's code: the last script that arrived after the press and before the path.
+      const code = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= from &&
+            /\.js$/.test(new URL(entry.name).pathname) &&
+            entry.responseEnd <= pathAt,
+        )
+        .reduce((last, entry) => Math.max(last, entry.responseEnd), from);
+      return { pathAfterPress: pathAt - from, pathAfterCode: pathAt - code };
+    }, pressed);
     const held = await (
       await fetch(`${service.url}/__dev/live/${WALK_BOOKING}`, {
         headers: { 'x-pomi-dev-key': service.devKey ?? '' },
@@ -383,7 +418,12 @@ async function walkLoad(browser, service, size, storageState) {
       body: { bookingId: WALK_BOOKING, points },
       devKey: service.devKey ?? '',
     });
-    return { drawn, bytes: frames.at(-1)?.length ?? 0, storageState: await context.storageState() };
+    return {
+      drawn,
+      ...open,
+      bytes: frames.at(-1)?.length ?? 0,
+      storageState: await context.storageState(),
+    };
   } finally {
     await context.close();
   }
@@ -412,7 +452,22 @@ export function walkLines(loads) {
   const small = of('small', (load) => load.drawn);
   const large = of('large', (load) => load.drawn);
   const kb = (size) => (of(size, (load) => load.bytes) / 1000).toFixed(1);
+  const open = (size, key) => of(size, (load) => load[key]).toFixed(0);
   return [
+    `  walk map opened from the live tab: the path drawn ${open('small', 'pathAfterPress')} ms after the press at ${WALK_POINTS.small} points, ${open('large', 'pathAfterPress')} ms at ${WALK_POINTS.large}; ${open('small', 'pathAfterCode')} / ${open('large', 'pathAfterCode')} ms after the last of its code arrived (target ≤ 150 ms)`,
     `  walk map, a ${WALK_UPDATE}-point update to the frame that shows it: ${small.toFixed(0)} ms at ${WALK_POINTS.small} points, ${large.toFixed(0)} ms at ${WALK_POINTS.large}: ${(large / small).toFixed(2)}× (target ≤ 1.5×); its message ${kb('small')} KB at ${WALK_POINTS.small}, ${kb('large')} KB at ${WALK_POINTS.large}`,
   ];
+}
+
+/** For the bench's summary: the frames dropped scrolling the larger schedule (a share). */
+export function scheduleDroppedLarge(loads) {
+  return median(loads.large.map((load) => load.schedule.scroll.dropped));
+}
+
+/** For the bench's summary: the walk path after the last of its code, at each size (ms). */
+export function walkPathAfterCode(loads) {
+  return {
+    small: median(loads.small.map((load) => load.pathAfterCode)),
+    large: median(loads.large.map((load) => load.pathAfterCode)),
+  };
 }

@@ -1,7 +1,7 @@
 // node scripts/checkSizeBudget.mjs [build dir] [--record] [--list] [--expect-over]: loads the
 // production web build (made as `npm start` makes it; default dist-prod-check) in headless
-// Chromium, signed out until the start screen is drawn and with a stored sign-in until the home
-// is (and each partner's first screen, petsitter, trainer and groomer), measures what it fetched and checks it against scripts/sizeBudget.json (see
+// Chromium, signed out until the start screen is drawn, with a stored sign-in until the home is
+// and signed in by hand until it is again (and each partner's first screen, petsitter, trainer and groomer), measures what it fetched and checks it against scripts/sizeBudget.json (see
 // scripts/sizeBudget.mjs); a total over its limit lists its largest modules (by the build's
 // module names, when it has them). `--record` writes the budget from the build first: do it
 // when a change makes the build lighter, or when a heavier one is agreed on; `--list` prints
@@ -53,7 +53,13 @@ async function main([dirArg, ...flags]) {
   });
   for (const line of lines) console.log(line);
   if (flags.includes('--list'))
-    for (const key of ['scripts', 'fonts', 'home', ...PARTNER_STARTS.map((p) => p.key)])
+    for (const key of [
+      'scripts',
+      'fonts',
+      'home',
+      'typedHome',
+      ...PARTNER_STARTS.map((p) => p.key),
+    ])
       for (const file of manifest[key])
         console.log(`  ${key}: ${path.basename(file.file)} ${file.gzip ?? file.bytes}`);
   if (flags.includes('--expect-over')) {
@@ -68,6 +74,7 @@ async function main([dirArg, ...flags]) {
     const caught =
       over('JavaScript until the start screen') &&
       over("JavaScript until the signed-in user's home") &&
+      over("JavaScript until the user's home after a typed sign-in") &&
       PARTNER_STARTS.every(({ who }) => over(`JavaScript until ${who} first screen`)) &&
       lines.some((line) => line.startsWith(`✗ ${PLAYER_LABEL}`));
     console.log(

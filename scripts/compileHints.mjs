@@ -5,13 +5,14 @@
 // holds what the start runs (every other screen's code is in a lazily loaded chunk), so most of
 // its functions are called on the way to the first screen, and compiling them one by one was most
 // of the start's main-thread work.
-// A chunk read ahead at an idle moment runs its modules' bodies then, whenever a press may come,
-// and most of its functions wait for a later press; so it asks for its bodies alone: each is
+// A lazily loaded chunk (and each shared piece) asks for its modules' bodies alone: each is
 // written in parentheses, which Chromium takes as a function called at once and compiles with the
-// script, off the main thread. Its idle-time task then no longer compiles them; a press landing on
-// it waits that much less. A chunk read at the press is left to compile as it runs: compiling all
-// of its bodies before it runs had drawn its screen later on a busy machine.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// script, off the main thread, as the script arrives. Without it a first open compiled every body
+// of its chunk and pieces in the one task that runs them once the last script is in (about 50 ms
+// for the training market's): a task long enough to hold back a person's next press. With it that
+// task only runs them, and the screen is drawn as soon (measured from the press: the first item
+// at the same time, no task over 50 ms). The page's own scripts have the hint above instead.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -67,24 +68,19 @@ export function withEagerModules(code) {
 }
 
 /**
- * The chunks read ahead at an idle moment (by file name): the booking wizard's (the user's
- * navigator), and what the home reads once drawn (the live-card viewer, the version check, the
- * animation player).
+ * Gives every lazily loaded script of the export in `outDir` (all but the scripts its page names)
+ * eager modules.
  */
-export const READ_AHEAD_CHUNKS = [
-  'bookingChunk',
-  'liveCardViewerChunk',
-  'versionCheckChunk',
-  'player',
-];
-
-const readAhead = (name) => READ_AHEAD_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`));
-
-/** Gives the chunks read ahead of the export in `outDir` (READ_AHEAD_CHUNKS) eager modules. */
 export function hintChunkModules(outDir) {
   const dir = path.join(outDir, SCRIPTS_DIR);
+  const page = path.join(outDir, 'index.html');
+  const own = new Set(
+    existsSync(page)
+      ? pageScripts(readFileSync(page, 'utf8')).map((src) => path.basename(src))
+      : [],
+  );
   for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js') || !readAhead(name)) continue;
+    if (!name.endsWith('.js') || own.has(name)) continue;
     const file = path.join(dir, name);
     writeFileSync(file, withEagerModules(readFileSync(file, 'utf8')));
   }

@@ -83,19 +83,24 @@ describe("a lazily loaded chunk's modules, compiled with the chunk", () => {
 });
 
 describe('the chunks whose modules are compiled with them', () => {
-  it('are the chunks read ahead at an idle moment, not those read at a press', () => {
+  it("are every lazily loaded chunk and shared piece, not the page's own scripts", () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'hints-'));
     try {
       const dir = path.join(out, SCRIPTS_DIR);
       mkdirSync(dir, { recursive: true });
+      // A library's chunk is named after its first file, as the page's entry is.
       const names = {
         'bookingChunk-1a.js': true,
-        'liveCardViewerChunk-2b.js': true,
-        'player-3c.js': true,
-        'groomingChunk-4d.js': false,
-        'bookingDetailChunk-5e.js': false,
+        'groomingChunk-4d.js': true,
+        '__shared-7a.js': true,
+        'index-8b.js': true,
         'index-6f.js': false,
+        '__expo-metro-runtime-9c.js': false,
       };
+      writeFileSync(
+        path.join(out, 'index.html'),
+        `<script src="/${SCRIPTS_DIR}/__expo-metro-runtime-9c.js" defer></script><script src="/${SCRIPTS_DIR}/index-6f.js" defer></script>`,
+      );
       for (const name of Object.keys(names))
         writeFileSync(path.join(dir, name), '__d(function(g,r,i,a,m,e,d){e.x=1},1,[]);\n');
       hintChunkModules(out);

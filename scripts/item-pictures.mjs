@@ -396,7 +396,10 @@ const SHOP_SCENES = {
     ),
 };
 
-/** The pictures of a grooming booking: the wished style, the live videos and the report photos. */
+/**
+ * The pictures of a grooming booking: the wished style, the live videos and the report photos.
+ * The seeded groomings are of dogs, so every one of them shows a dog.
+ */
 const BOOKING_SCENES = {
   'style-reference': () =>
     at(50, 20, 100, dog('#FFFFFF', '#E7D6C4', false)) +
@@ -411,12 +414,12 @@ const BOOKING_SCENES = {
     at(60, 106, 48, bandana(P.blueSoft)) +
     at(146, 30, 34, sparkle()),
   'report-reviewed': () =>
-    at(40, 24, 100, petOf(5)) + at(140, 90, 44, heart()) + at(14, 24, 34, star()),
-  'review-photo': () => at(40, 20, 110, petOf(8)) + at(146, 100, 40, bow(P.violet)),
+    at(40, 24, 100, petOf(4)) + at(140, 90, 44, heart()) + at(14, 24, 34, star()),
+  'review-photo': () => at(40, 20, 110, petOf(6)) + at(146, 100, 40, bow(P.violet)),
 };
 const video = (n) =>
   wide(
-    at(20, 30, 110, petOf(n * 2 + 1)) +
+    at(20, 30, 110, petOf(n * 3 + 1)) +
       at(120, 20, 66, camera(nth(ACCENTS, n))) +
       at(130, 100, 50, nth([scissors, brush, () => bubbles()], n)()),
     nth(SHOP_GROUNDS, n + 6),

@@ -12,7 +12,8 @@
  * - the grooming shops' main and outside pictures, with each shop's name from
  *   the grooming seed;
  * - one picture per training and grooming item the seed names (scripts/item-pictures.mjs);
- * - the live card share's picture buttons (scripts/share-pictures.mjs, src/features/liveCards/images).
+ * - the live card share's picture buttons and feed preview (scripts/share-pictures.mjs,
+ *   src/features/liveCards/images).
  * Flat vector art (scripts/seed-art.mjs) on soft grounds of the theme's
  * palette, Korean text in Pretendard. Run again after changing a picture:
  * `npx tsx scripts/make-seed-pictures.mjs` (tsx reads the seed and shared modules the pictures
@@ -63,7 +64,11 @@ import {
   svg,
   tree,
 } from './seed-art.mjs';
-import { instagramDescriptionPicture, shareButtonPictures } from './share-pictures.mjs';
+import {
+  instagramDescriptionPicture,
+  liveCardPreviewPictures,
+  shareButtonPictures,
+} from './share-pictures.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SERVED = join(ROOT, 'server/media/pictures');
@@ -637,7 +642,11 @@ OTHER.push({
   height: 180,
   markup: reviewPointPicture(),
 });
-for (const picture of [...shareButtonPictures(), instagramDescriptionPicture()])
+for (const picture of [
+  ...shareButtonPictures(),
+  instagramDescriptionPicture(),
+  ...liveCardPreviewPictures(),
+])
   OTHER.push({ dir: join(ROOT, 'src/features/liveCards/images'), ...picture });
 const onlyArgument = process.argv.indexOf('--only');
 const only = onlyArgument > 0 ? new Set(process.argv[onlyArgument + 1].split(',')) : undefined;

@@ -14,6 +14,7 @@ import {
   PARTNER_STORY_PICTURES,
 } from '../src/contract/shared/partnerPictures.ts';
 import { SEEDING_PROMOTION_PERCENT } from '../src/contract/shared/partnerPrices.ts';
+import { PETSITTER_BANNER_PICTURES } from '../src/contract/shared/petsitterBannerPictures.ts';
 
 import {
   PALETTE as P,
@@ -692,6 +693,62 @@ function hotelScene(caption, art, fill) {
   );
 }
 
+// ── The pet-sitting banner page ──────────────────────────────────────────────
+
+const BANNER_GROUNDS = ['#E6EDFF', '#EAF6EF', '#FFF1E4', '#F1ECFF', '#E9F4FB', '#FFEFF1'];
+/** The art of each tall section, in turn: a pet, a sitter, a home, the walk. */
+const BANNER_ART = [
+  at(200, 0, 150, dog()) + at(60, 60, 120, person(1)),
+  at(110, 0, 150, cat()) + at(250, 90, 70, heart()),
+  at(40, 20, 130, house(P.cream, P.blueSoft)) + at(190, 60, 120, dog(P.cream, P.tan)),
+  at(40, 40, 110, tree()) + at(170, 20, 140, dog()) + at(140, 140, 60, leash()),
+  at(60, 30, 120, person(4)) + at(200, 60, 110, cat('#F5F1EA', '#D9CFC2')),
+  at(80, 40, 90, bowl()) + at(200, 20, 130, dog(P.tan, P.brown)) + at(60, 150, 60, bone(P.orange)),
+];
+
+function petsitterBannerPicture({ name, height: h, words }, place) {
+  const w = 375;
+  if (h <= 60) {
+    // A row of the list: a question, the reviews' and the help's links, the last question's note.
+    const link = name !== 'qna_6';
+    return svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#fff"/>` +
+        `<rect x="24" y="${h - 1}" width="${w - 48}" height="1" fill="#EBEBEB"/>` +
+        lines(28, h / 2 + 6, words, { size: 15, weight: 700, color: link ? P.ink : P.grey }) +
+        (link ? at(w - 44, h / 2 - 8, 16, arrow(P.grey)) : ''),
+    );
+  }
+  if (h <= 140) {
+    // A strip: its words on the brand's blue, or the page's sign-off.
+    return svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="${P.blue}"/>` +
+        at(w - 86, h / 2 - 28, 56, paw('#fff')) +
+        lines(28, h / 2 - 4, [words[0]], { size: 20, color: '#fff' }) +
+        lines(28, h / 2 + 22, words.slice(1), { size: 13, weight: 500, color: '#fff' }),
+    );
+  }
+  const [title, ...rest] = words;
+  const art = BANNER_ART[place % BANNER_ART.length];
+  const wordsEnd = 150 + rest.length * 30;
+  const room = h - wordsEnd - 40;
+  const size = Math.max(0, Math.min(1.2, room / 220));
+  return svg(
+    w,
+    h,
+    flat(w, h, BANNER_GROUNDS[place % BANNER_GROUNDS.length]) +
+      label(28, 40, '포미 펫시터', { fill: P.blue }) +
+      lines(28, 118, [title], { size: 27 }) +
+      lines(28, 158, rest, { size: 17, weight: 500, color: '#4B5160', gap: 1.7 }) +
+      (size > 0.3
+        ? `<g transform="translate(${(w - 375 * size) / 2} ${wordsEnd + (room - 220 * size) / 2}) scale(${size})">${art}</g>`
+        : ''),
+  );
+}
+
 // ── The list ────────────────────────────────────────────────────────────────
 
 /** Every picture of this module: folder, name, size (the drawn size) and markup. */
@@ -703,6 +760,15 @@ export function pagePictures() {
     add('lumora', picture.name, picture.width, picture.height, partnerPicture(picture));
   for (const [name, markup] of EVENTS) add('events', name, 375, 520, markup);
   add('hotel', 'support-page', 375, 1200, supportPage());
+  PETSITTER_BANNER_PICTURES.forEach((picture, place) =>
+    add(
+      'petsitter-banner',
+      picture.name,
+      375,
+      picture.height,
+      petsitterBannerPicture(picture, place),
+    ),
+  );
 
   const places = createPlacesState().places;
   for (const place of places) {

@@ -536,6 +536,27 @@ describe('screen tests mocking the navigation by hand', () => {
   ]);
 });
 
+const FLEX_ZERO = `import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  collapsed: { flex: 0, width: '58%' },
+  asText: { flex: '0' },
+  fills: { flex: 1 },
+  kept: { flexShrink: 0, flexGrow: 0, width: '58%' },
+  share: { flex: 0.5 },
+});
+`;
+
+describe('styles that collapse a box on the web', () => {
+  itCounts('flexZero', FLEX_ZERO, [
+    // `flex: 0` (number or text) anywhere in the app and the kit; a box that keeps its size by
+    // its longhands, a flex of 1 or a share do not count.
+    ['src/features/userLive/components/LiveBookings.tsx', 2],
+    ['src/ui/layout/Screen.tsx', 2],
+    ['src/ui/list/List.tsx', 2],
+  ]);
+});
+
 describe("the device layer's imports of core", () => {
   it('counts each import line of @/core in the device layer, and none of tests or other layers', () => {
     const base = fs.mkdtempSync(path.join(os.tmpdir(), 'ratchet-platform-'));
@@ -721,6 +742,7 @@ describe('the ratchet counts', () => {
       apiObject: {},
       featureApiObject: {},
       navMock: {},
+      flexZero: {},
       answerCast: {},
     });
     expect(others).toEqual([

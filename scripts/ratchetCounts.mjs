@@ -20,6 +20,7 @@ export const LINT_KINDS = [
   'apiObject',
   'featureApiObject',
   'navMock',
+  'flexZero',
   'answerCast',
 ];
 /**

@@ -1,11 +1,12 @@
 /**
  * The three picture buttons of the live card's framed-picture share (KakaoTalk, Instagram, save):
  * a round mark over its word, drawn at 72 × 84, and the explanation under them of how a card is
- * posted to Instagram, drawn at 335 × 300 with its lower part left for the card's text
+ * posted to Instagram, drawn at 335 × 300 with its lower part left for the card's text, and the
+ * feed-share preview's two pictures of a card in the feed, 375 × 574
  * (src/features/liveCards/images). Rendered by scripts/make-seed-pictures.mjs with the other
  * pictures of the app.
  */
-import { PALETTE as P } from './seed-art.mjs';
+import { PALETTE as P, at, dog, ground, heart, person, tree } from './seed-art.mjs';
 
 const WIDTH = 72;
 const HEIGHT = 84;
@@ -76,4 +77,108 @@ export function instagramDescriptionPicture() {
       step(3, 122, '복사한 카드 내용을 붙여넣으면 끝!') +
       `</svg>`,
   };
+}
+
+/** The feed-share preview's two pictures: how a shared card looks in the feed, 375 × 574. */
+export const PREVIEW = { width: 375, height: 574 };
+
+const star = (x, y) =>
+  `<path d="M${x} ${y - 7}l2.1 4.4 4.8.6-3.5 3.3.9 4.8-4.3-2.3-4.3 2.3.9-4.8-3.5-3.3 4.8-.6z" fill="#FFC94D"/>`;
+
+/** A feed card: the chosen photo (a dog on a park's ground) over the petsitter, stars and text. */
+function feedCard(y, photoHeight, { coat, ear, words, likes, id, face = 2 }) {
+  const x = 20;
+  const width = 335;
+  const below = y + photoHeight;
+  return (
+    `<clipPath id="photo-${id}"><rect x="${x}" y="${y}" width="${width}" height="${photoHeight}" rx="14"/></clipPath>` +
+    `<rect x="${x - 1}" y="${y - 1}" width="${width + 2}" height="${photoHeight + 132}" rx="15" fill="#E3E7EF"/>` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${photoHeight + 130}" rx="14" fill="${P.white}"/>` +
+    `<g clip-path="url(#photo-${id})">` +
+    `<g transform="translate(${x} ${y})">${ground(width, photoHeight, P.mint, P.sky, `ground-${id}`)}</g>` +
+    at(x + 30, below - 70, 60, tree()) +
+    at(
+      x + width / 2 - photoHeight * 0.3,
+      y + photoHeight * 0.2,
+      photoHeight * 0.6,
+      dog(coat, ear),
+    ) +
+    `</g>` +
+    `<rect x="${x + 12}" y="${y + 12}" width="76" height="24" rx="12" fill="${P.ink}" opacity=".75"/>` +
+    `<text x="${x + 50}" y="${y + 28.5}" text-anchor="middle" font-size="12" font-weight="700" fill="${P.white}">라이브 카드</text>` +
+    `<circle cx="${x + 30}" cy="${below + 30}" r="16" fill="${P.blueFill}"/>` +
+    at(x + 16, below + 16, 28, person(face)) +
+    `<text x="${x + 56}" y="${below + 26}" font-size="14" font-weight="700" fill="${P.ink}">${words.sitter}</text>` +
+    `<text x="${x + 56}" y="${below + 44}" font-size="12" font-weight="400" fill="${P.grey}">${words.service}</text>` +
+    [0, 1, 2, 3, 4].map((i) => star(x + width - 88 + i * 16, below + 28)).join('') +
+    `<text x="${x + 16}" y="${below + 76}" font-size="13" font-weight="400" fill="${P.ink}">${words.report}</text>` +
+    at(x + 16, below + 94, 18, heart()) +
+    `<text x="${x + 40}" y="${below + 108}" font-size="12" font-weight="700" fill="${P.ink}">${likes}</text>`
+  );
+}
+
+/** Page 1: the card as the feed shows it, the chosen photo first; page 2: the feed around it. */
+export function liveCardPreviewPictures() {
+  const { width, height } = PREVIEW;
+  const page = (body) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Pretendard">` +
+    `<rect width="${width}" height="${height}" fill="#F4F6FA"/>` +
+    body +
+    `</svg>`;
+  const heading = (title, note) =>
+    `<text x="20" y="40" font-size="18" font-weight="700" fill="${P.ink}">${title}</text>` +
+    `<text x="20" y="64" font-size="13" font-weight="400" fill="${P.grey}">${note}</text>`;
+  return [
+    {
+      name: 'live_card_preview_1',
+      width,
+      height,
+      markup: page(
+        heading('피드에 공유된 라이브 카드', '선택하신 사진이 카드의 첫 화면에 보여요') +
+          feedCard(88, 300, {
+            id: 'one',
+            coat: P.tan,
+            ear: P.brown,
+            likes: '좋아요 12',
+            words: {
+              sitter: '김포미 펫시터',
+              service: '산책 60분 · 12월 28일',
+              report: '공원을 한 바퀴 천천히 걸었어요. 물도 잘 마셨어요!',
+            },
+          }) +
+          `<text x="${width / 2}" y="552" text-anchor="middle" font-size="12" font-weight="600" fill="${P.blue}">다른 보호자님들이 후기로 읽어요</text>`,
+      ),
+    },
+    {
+      name: 'live_card_preview_2',
+      width,
+      height,
+      markup: page(
+        heading('다른 보호자님들의 반응', '좋아요와 공감으로 마음을 전할 수 있어요') +
+          feedCard(88, 100, {
+            id: 'two',
+            coat: P.tan,
+            ear: P.brown,
+            likes: '좋아요 12',
+            words: {
+              sitter: '김포미 펫시터',
+              service: '산책 60분 · 12월 28일',
+              report: '공원을 한 바퀴 천천히 걸었어요.',
+            },
+          }) +
+          feedCard(334, 100, {
+            id: 'three',
+            face: 5,
+            coat: '#F5F1EA',
+            ear: '#D9CFC2',
+            likes: '좋아요 8',
+            words: {
+              sitter: '이하늘 펫시터',
+              service: '방문 돌봄 60분 · 12월 27일',
+              report: '밥을 잘 먹고 낮잠을 푹 잤어요.',
+            },
+          }),
+      ),
+    },
+  ];
 }

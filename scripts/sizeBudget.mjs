@@ -1,8 +1,9 @@
 // The size budget of the web build, checked by `npm test` on the production build: what the
 // browser fetches until the signed-out start screen is drawn (the JavaScript, gzipped, and the
 // font files), the shared chunk lazily loaded chunks read first, and the JavaScript fetched until
-// the signed-in user's home is drawn (a stored sign-in of the seed user) and until each partner's
-// first screen is, each held to FIRST_SCREEN_LIMIT. Bytes are deterministic where times are not.
+// the signed-in user's home is drawn (a stored sign-in of the seed user, and a sign-in typed by
+// hand, less the sign-in screen's own code) and until each partner's first screen is, each held
+// to FIRST_SCREEN_LIMIT. Bytes are deterministic where times are not.
 // The budget (scripts/sizeBudget.json) holds each total's limit (the record plus HEADROOM, the
 // first screens' fixed one) and the size of every file at the time it was recorded, so a
 // failure names what grew, and the largest modules of what is over. The check itself is
@@ -19,6 +20,7 @@ import {
   signedInState,
   stableName,
   total,
+  typedSignInPath,
 } from './startPath.mjs';
 
 /** Room left above the recorded totals when a budget is recorded. */
@@ -49,6 +51,13 @@ const KINDS = [
     size: 'gzip',
     label: "JavaScript until the signed-in user's home (gzipped)",
     limit: FIRST_SCREEN_LIMIT,
+  },
+  {
+    key: 'typedHome',
+    size: 'gzip',
+    label:
+      "JavaScript until the user's home after a typed sign-in (gzipped; the sign-in screen's own left out)",
+    limitOf: 'home',
   },
   ...PARTNER_STARTS.map(({ key, who }) => ({
     key,
@@ -183,6 +192,8 @@ export async function measureBudgetPaths(browser, url, dir) {
   const homeLoad = await loadUntil(browser, url, HOME_SCREEN, stored);
   const home = measureRequested(dir, homeLoad.paths);
   const shared = home.scripts.filter((script) => SHARED_CHUNK.test(script.file));
+  const typed = await typedSignInPath(browser, url, homeLoad.paths);
+  const typedHome = measureRequested(dir, typed.paths).scripts;
   const partners = {};
   for (const partner of PARTNER_STARTS) {
     const state = await signedInState(browser, url, partner);
@@ -193,7 +204,7 @@ export async function measureBudgetPaths(browser, url, dir) {
     ...(await playerBeforeAnimation(browser, url, START_SCREEN)),
     ...(await playerBeforeAnimation(browser, url, HOME_SCREEN, homeLoad.storageState)),
   ];
-  return { scripts, fonts, shared, home: home.scripts, ...partners, playerEarly };
+  return { scripts, fonts, shared, home: home.scripts, typedHome, ...partners, playerEarly };
 }
 
 /**

@@ -142,6 +142,27 @@ describe('the size budget', () => {
     );
   });
 
+  it("holds the typed sign-in's home to the home's limit, and names the pieces it carries", () => {
+    const LOGIN = js('LoginScreen-7a9d7c1f0e2b3a4c5d6e7f8091a2b3c4.js', 2 * KB);
+    const DEVICE = js('Device-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js', 10 * KB);
+    const typed = { ...today, typedHome: [...today.home, LOGIN] };
+    const recorded = recordBudget(typed);
+    expect(recorded.typedHome.limit).toBe(FIRST_SCREEN_LIMIT);
+    expect(checkBudget(typed, recorded).ok).toBe(true);
+    // The sign-in's pieces staying on the home's path push it over.
+    const heavy = js(
+      'homeTabChunk-0123456789abcdef0123.js',
+      FIRST_SCREEN_LIMIT - 262 * KB - 2 * KB,
+    );
+    const over = { ...typed, typedHome: [RUNTIME, ENTRY, SHARED, heavy, LOGIN, DEVICE] };
+    const { ok, lines } = checkBudget(over, recorded);
+    expect(ok).toBe(false);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^✗ JavaScript until the user's home after a typed sign-in/),
+    );
+    expect(lines).toContain('    Device.js: new on the path, 10.0 KiB');
+  });
+
   it('keeps the first screens at their fixed limit, whatever a recording measures', () => {
     const heavier = { ...today, home: replace(today.home, 'homeTabChunk', 130 * KB) };
     const recorded = recordBudget(heavier);

@@ -180,3 +180,44 @@ export async function loadUntil(browser, url, testId, storageState) {
     await context.close();
   }
 }
+
+/**
+ * The typed sign-in's home: a fresh page signed in by hand as the seed user, loaded until the
+ * home tab is drawn. Its figure is what the page read for the home, so the sign-in screen's own
+ * code (read before the sign-in's press, and not read by the home of a stored sign-in,
+ * `storedHomePaths`) is left out; what the press brings in counts in full, as does what the
+ * sign-in screen read that the home runs too. `{paths, signInOnly}`: the paths counted and those
+ * left out.
+ */
+export async function typedSignInPath(browser, url, storedHomePaths) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const clean = (requested) => decodeURIComponent(requested.split('?')[0]);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markScreens, [HOME_SCREEN]);
+    await page.goto(url);
+    await page.getByTestId('start-email-login').click();
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(SIGNED_IN.email);
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(SIGNED_IN.password);
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction((id) => typeof window.__benchMarks?.[id] === 'number', HOME_SCREEN, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const drawn = await page.evaluate((id) => window.__benchMarks[id], HOME_SCREEN);
+    const all = await page.evaluate(requestedBefore, drawn);
+    const beforePress = new Set((await page.evaluate(requestedBefore, pressed)).map(clean));
+    const stored = new Set(storedHomePaths.map(clean));
+    const signInOnly = (requested) =>
+      beforePress.has(clean(requested)) && !stored.has(clean(requested));
+    return {
+      paths: all.filter((requested) => !signInOnly(requested)),
+      signInOnly: all.filter(signInOnly),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -3,7 +3,8 @@
  * words (kept in server/media/pictures/lumora), the solution card viewer's (kept in
  * server/media/pictures/solution-card) and the grooming shop cards' badges (kept in
  * server/media/pictures/grooming-badges) and the payment block's tags and card faces (kept in
- * server/media/pictures/payment), at twice their design size;
+ * server/media/pictures/payment) and the pet-sitting banner page's (kept in
+ * server/media/pictures/petsitter-banner), at twice their design size;
  * scripts/make-seed-pictures.mjs renders them from the names, sizes and words of the shared
  * tables. Only the names of each fixed set are answered.
  */
@@ -15,6 +16,10 @@ import {
 } from '../src/contract/shared/groomingPictures';
 import { ALL_PARTNER_PICTURES, PARTNER_PICTURE_PATH } from '../src/contract/shared/partnerPictures';
 import { ALL_PAYMENT_PICTURES, PAYMENT_PICTURE_PATH } from '../src/contract/shared/paymentPictures';
+import {
+  PETSITTER_BANNER_PICTURE_PATH,
+  PETSITTER_BANNER_PICTURES,
+} from '../src/contract/shared/petsitterBannerPictures';
 import {
   ALL_SOLUTION_CARD_PICTURES,
   SOLUTION_CARD_PICTURE_PATH,
@@ -46,6 +51,12 @@ export function registerPartnerMedia(app: FastifyInstance): void {
   registerPictureSet(app, SOLUTION_CARD_PICTURE_PATH, 'solution-card', ALL_SOLUTION_CARD_PICTURES);
   registerPictureSet(app, GROOMING_PICTURE_PATH, 'grooming-badges', ALL_GROOMING_PICTURES);
   registerPictureSet(app, PAYMENT_PICTURE_PATH, 'payment', ALL_PAYMENT_PICTURES);
+  registerPictureSet(
+    app,
+    PETSITTER_BANNER_PICTURE_PATH,
+    'petsitter-banner',
+    PETSITTER_BANNER_PICTURES,
+  );
 }
 
 /** The pictures of the partner pages and of the solution card viewer. */

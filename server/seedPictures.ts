@@ -13,7 +13,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { png, type Rgb } from './png';
+import { seedAccounts } from './seed/accounts';
 import { seedPets } from './seed/pets';
+import { seedPetSitterPages } from './seed/startup';
 
 export const SEED_PICTURE_DIR = path.join(__dirname, 'media', 'pictures');
 export const SEED_VARIANT_DIR = path.join(__dirname, 'media', 'variants');
@@ -99,6 +101,30 @@ const SEED_PET_PICTURES: ReadonlyMap<string, string> = (() => {
   );
 })();
 
+/** The portraits drawn with short hair (a man's face) and with long or tied hair (a woman's). */
+const MAN_VARIANTS = [0, 3];
+const WOMAN_VARIANTS = [1, 2, 4, 5];
+
+/**
+ * The seed's own people, one face each wherever their picture is shown: every picture name of an
+ * account (a petsitter's by code, the portraits of the pages they keep) is drawn with the same
+ * portrait, a man's or a woman's as the account says.
+ */
+const SEED_PEOPLE: ReadonlyMap<string, number> = (() => {
+  const people = new Map<string, number>();
+  for (const account of seedAccounts) {
+    const variants = account.gender === 'woman' ? WOMAN_VARIANTS : MAN_VARIANTS;
+    const variant = variants[hashOf(account._id) % variants.length];
+    people.set(`petsitters/${account.code.toLowerCase()}`, variant);
+    for (const page of seedPetSitterPages) {
+      if (page.petsitterId !== account._id) continue;
+      people.set(`petsitters/page-main-${page._id.slice(-2)}`, variant);
+      people.set(`petsitters/page-public-${page._id.slice(-2)}`, variant);
+    }
+  }
+  return people;
+})();
+
 const PERSON = /profile|author|trainer|groomer|owner|^ps-\d|^(?=[a-z]*\d)[a-z0-9]{6}$|pending/;
 const CERTIFICATE = /career|certificate|business-card|license/;
 const WALK = /walk|park|clip/;
@@ -133,6 +159,8 @@ export function designedPictureOf(kind: string, name: string): string {
   if (kind === 'grooming' && keptPictures().has(`grooming/${name}`)) return `grooming/${name}`;
   // The training items' own pictures: each product, trainer page, review photo and personality type.
   if (kind === 'training' && keptPictures().has(`training/${name}`)) return `training/${name}`;
+  const person = SEED_PEOPLE.get(`${kind}/${name}`);
+  if (person !== undefined) return `people/person-${person}`;
   if (name.startsWith('personality-')) return pet();
   if (CERTIFICATE.test(name)) return 'scenes/certificate';
   if (PERSON.test(name)) return `people/person-${variantOf('people', name)}`;

@@ -36,3 +36,13 @@ export function storedSeoulInstant(text: string): Dayjs {
 export function storedSeoulText(text: string): Dayjs {
   return once(`\u0001${text}`, () => parseSeoul(text));
 }
+
+/**
+ * The start of a service the seed holds as running at `now`: `lead` minutes before the last half
+ * hour begun, so the service started `lead` to `lead` + 30 minutes ago whatever the hour the seed
+ * is made at, and never starts after the clock.
+ */
+export function runningStart(now: Dayjs, lead = 30): Dayjs {
+  const minute = now.minute() < 30 ? 0 : 30;
+  return now.minute(minute).second(0).millisecond(0).subtract(lead, 'minute');
+}

@@ -238,6 +238,23 @@ export async function holdRoute(harness: TestService, route: string): Promise<()
 }
 
 /**
+ * Waits, a turn of the event loop at a time (at most 50), until a payment post of the account
+ * with the id has arrived and is being worked on: a lost-answer read made before that answers
+ * "not received" and spends the id, as it does for a post still on its way.
+ */
+export async function arrivalOf(
+  harness: TestService,
+  accountId: string,
+  requestId: string,
+): Promise<void> {
+  const working = () =>
+    (harness.service.state().paymentRequests.working.get(`${accountId}:${requestId}`) ?? 0) > 0;
+  for (let turn = 0; turn < 50 && !working(); turn += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+  expect(working()).toBe(true);
+}
+
+/**
  * Reads until the answer has the status, giving the event loop a turn between reads (a call
  * just sent arrives after a few), at most 50 reads; gives the last answer.
  */

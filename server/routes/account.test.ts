@@ -409,6 +409,82 @@ describe('accounts of the local service', () => {
       expect(status(await requestCode())).toEqual([200, 'sent']);
     });
 
+    describe('a stranger who knows only the holder’s phone', () => {
+      /** The seed user as her own identity check names her, with the phone her account holds. */
+      const HOLDER = { ...PERSON, username: '김지은', birthday: '19910417', phone: '01023456789' };
+      const strangerAsks = (remoteAddress: string) =>
+        app().inject({
+          method: 'POST',
+          url: '/api/icerts',
+          remoteAddress,
+          payload: { isSignUp: true, ...HOLDER, username: '아무개', birthday: '19900101' },
+        });
+      const holderAsks = () =>
+        harness.call('POST', '/api/icerts', IDS.USER, { ...HOLDER, isSignUp: false });
+      /** The stranger spends the phone's whole window from two addresses. */
+      const strangerSpendsThePhone = async () => {
+        for (let i = 0; i < CODE_SEND_LIMIT.PER_WINDOW; i += 1) {
+          expect((await strangerAsks(i % 2 ? '198.51.100.6' : '198.51.100.7')).statusCode).toBe(
+            200,
+          );
+          age(CODE_SEND_LIMIT.COOLDOWN_MS);
+        }
+      };
+
+      it('never locks the holder out of her own signed-in check', async () => {
+        await strangerSpendsThePhone();
+        // The phone itself is protected from more of the stranger's texts…
+        expect(status(await strangerAsks('198.51.100.8'))).toEqual([
+          429,
+          ACCOUNT_MESSAGES.TOO_MANY_CODES,
+        ]);
+        // …while the holder's own check, right away, is sent and verifies.
+        const started = await holderAsks();
+        expect(status(started)).toEqual([200, 'sent']);
+        const verified = await verify(started.json() as Checks, lastCode(HOLDER.phone), IDS.USER);
+        expect(verified.statusCode).toBe(200);
+      });
+
+      it('is not unlocked by the holder’s sends, and the holder has a budget of her own', async () => {
+        const answers: unknown[] = [];
+        for (let i = 0; i <= CODE_SEND_LIMIT.PER_WINDOW; i += 1) {
+          answers.push(status(await holderAsks()));
+          if (i === 0) answers.push(status(await holderAsks()));
+          age(CODE_SEND_LIMIT.COOLDOWN_MS);
+        }
+        expect(answers).toEqual([
+          [200, 'sent'],
+          [429, ACCOUNT_MESSAGES.CODE_TOO_SOON],
+          ...Array(CODE_SEND_LIMIT.PER_WINDOW - 1).fill([200, 'sent']),
+          [429, ACCOUNT_MESSAGES.TOO_MANY_CODES],
+        ]);
+        // The holder's own sends leave the phone's budget to others untouched, and the other way.
+        await strangerSpendsThePhone();
+        expect(status(await strangerAsks('198.51.100.8'))[0]).toBe(429);
+      });
+
+      it('counts a signed-in check of another phone against that phone as before', async () => {
+        await strangerSpendsThePhone();
+        const holder = harness.service.state().accounts.get(IDS.USER)!;
+        holder.phone = '010-9999-0000';
+        expect(status(await holderAsks())).toEqual([429, ACCOUNT_MESSAGES.TOO_MANY_CODES]);
+      });
+    });
+
+    it('counts the sends one requester asks for, whatever phones they go to', async () => {
+      const answers: number[] = [];
+      for (let i = 0; i <= CODE_SEND_LIMIT.PER_CLIENT_WINDOW; i += 1) {
+        const response = await app().inject({
+          method: 'POST',
+          url: '/api/icerts',
+          remoteAddress: '198.51.100.9',
+          payload: { isSignUp: true, ...PERSON, phone: `010555500${String(i).padStart(2, '0')}` },
+        });
+        answers.push(response.statusCode);
+      }
+      expect(answers).toEqual([...Array(CODE_SEND_LIMIT.PER_CLIENT_WINDOW).fill(200), 429]);
+    });
+
     it('counts the phone-change codes of one account whatever phones they go to', async () => {
       const answers: unknown[] = [];
       for (let i = 0; i <= CODE_SEND_LIMIT.PER_WINDOW; i += 1) {

@@ -91,10 +91,36 @@ export function takeFromWindow(
   return true;
 }
 
+/** Whether the pause since the last counted send of `key` is still running. */
+function tooSoon(sends: Map<string, number[]>, key: string, now: number): boolean {
+  const last = recentTimes(sends, key, CODE_SEND_LIMIT.DAY_MS, now).at(-1);
+  return last !== undefined && now - last < CODE_SEND_LIMIT.COOLDOWN_MS;
+}
+
+/** Whether `key` has used up the window's or the day's count. */
+function spent(sends: Map<string, number[]>, key: string, now: number): boolean {
+  const limit = CODE_SEND_LIMIT;
+  return (
+    recentTimes(sends, key, limit.WINDOW_MS, now).length >= limit.PER_WINDOW ||
+    recentTimes(sends, key, limit.DAY_MS, now).length >= limit.PER_DAY
+  );
+}
+
+function count(sends: Map<string, number[]>, keys: readonly string[], now: number): void {
+  for (const key of keys) {
+    sends.set(key, [...recentTimes(sends, key, CODE_SEND_LIMIT.DAY_MS, now), now]);
+  }
+}
+
 /**
  * Counts a code text to `phone`, or refuses it (429): too soon after the last
  * one to that phone, or past the window's or the day's count of the phone,
- * the account (when signed in) or the client address.
+ * the account (when signed in) or the client address (the requester).
+ *
+ * `ownPhone`: the signed-in account checks the phone it holds. That check draws on a budget of
+ * the account's own (its own pause and counts), so that sends others asked for the phone (a
+ * stranger who knows the number) never lock the holder out of their own check; the holder's sends
+ * are not counted against the phone's budget either.
  */
 export function allowCodeSend(
   state: ServiceState,
@@ -102,26 +128,24 @@ export function allowCodeSend(
   accountId: string | null,
   clientAddress: string,
   now = Date.now(),
+  ownPhone = false,
 ) {
   const sends = state.account.codeSends;
-  const limit = CODE_SEND_LIMIT;
-  const last = recentTimes(sends, `phone:${phone}`, limit.DAY_MS, now).at(-1);
-  if (last !== undefined && now - last < limit.COOLDOWN_MS) {
-    throw throttled(ACCOUNT_MESSAGES.CODE_TOO_SOON);
+  if (ownPhone && accountId) {
+    const own = `own:${accountId}`;
+    if (tooSoon(sends, own, now)) throw throttled(ACCOUNT_MESSAGES.CODE_TOO_SOON);
+    if (spent(sends, own, now)) throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CODES);
+    count(sends, [own], now);
+    return;
   }
+  if (tooSoon(sends, `phone:${phone}`, now)) throw throttled(ACCOUNT_MESSAGES.CODE_TOO_SOON);
   const keys = [`phone:${phone}`, ...(accountId ? [`account:${accountId}`] : [])];
   const refused =
-    keys.some(
-      (key) =>
-        recentTimes(sends, key, limit.WINDOW_MS, now).length >= limit.PER_WINDOW ||
-        recentTimes(sends, key, limit.DAY_MS, now).length >= limit.PER_DAY,
-    ) ||
-    recentTimes(sends, `client:${clientAddress}`, limit.WINDOW_MS, now).length >=
-      limit.PER_CLIENT_WINDOW;
+    keys.some((key) => spent(sends, key, now)) ||
+    recentTimes(sends, `client:${clientAddress}`, CODE_SEND_LIMIT.WINDOW_MS, now).length >=
+      CODE_SEND_LIMIT.PER_CLIENT_WINDOW;
   if (refused) throw throttled(ACCOUNT_MESSAGES.TOO_MANY_CODES);
-  for (const key of [...keys, `client:${clientAddress}`]) {
-    sends.set(key, [...recentTimes(sends, key, limit.DAY_MS, now), now]);
-  }
+  count(sends, [...keys, `client:${clientAddress}`], now);
 }
 
 const TELECOM_CODES: readonly string[] = ['SKT', 'KTF', 'LGT', 'SKM', 'KTM', 'LGM'];
@@ -188,12 +212,25 @@ function personOf(body: Record<string, unknown>): CheckedPerson {
   return { username, birthday, gender, nation, telecom, phone };
 }
 
+/** Whether the check is the signed-in account's own, of the phone the account holds. */
+function isOwnPhone(account: SeedAccount | null, phone: string): boolean {
+  return account !== null && !!account.phone && digitsOf(account.phone) === phone;
+}
+
 function sendIdentityCode(
   state: ServiceState,
   record: Omit<IdentityCheckRecord, 'checks' | 'code' | 'expiresAt' | 'attempts'>,
   clientAddress: string,
+  ownPhone: boolean,
 ) {
-  allowCodeSend(state, record.person.phone, record.accountId, clientAddress);
+  allowCodeSend(
+    state,
+    record.person.phone,
+    record.accountId,
+    clientAddress,
+    Date.now(),
+    ownPhone && record.accountId !== null,
+  );
   const checks = { check_1: secret(), check_2: secret(), check_3: secret() };
   const code = codeOf(6);
   state.account.identityChecks.set(checks.check_1, {
@@ -229,7 +266,12 @@ export function requestIcert({ state, body, account, request }: RouteContext<'re
   if (signedIn && signedIn.username && signedIn.username !== person.username) {
     throw bad(ACCOUNT_MESSAGES.NOT_ACCOUNT_HOLDER);
   }
-  return sendIdentityCode(state, { person, accountId: signedIn?._id ?? null }, request.ip);
+  return sendIdentityCode(
+    state,
+    { person, accountId: signedIn?._id ?? null },
+    request.ip,
+    isOwnPhone(signedIn, person.phone),
+  );
 }
 
 /** A new code for a started check; its wrong codes so far stay counted. */
@@ -241,6 +283,7 @@ export function resendIcert({ state, body, account, request }: RouteContext<'res
     state,
     { person: record.person, accountId: record.accountId, totalAttempts },
     request.ip,
+    record.accountId !== null && isOwnPhone(account, record.person.phone),
   );
   state.account.identityChecks.delete(record.checks.check_1);
   return checks;

@@ -91,14 +91,14 @@ describe("the user's side of a booking", () => {
       );
 
       const later = await cancel(IDS.USER, 'press-0000002');
-      expect(later.statusCode).toBe(400);
+      expect(later.statusCode).toBe(409);
       expect(errorOf(later)).toBe(M.NOT_CANCELLABLE);
     });
 
     it.each([
       ["another user's booking", IDS.USER_2, 'press-0000003', 404],
       ['a post without a request id', IDS.USER, '', 400],
-      ['a finished booking', IDS.USER, 'press-0000004', 400, BOOKING_IDS.COMPLETED_WALK],
+      ['a finished booking', IDS.USER, 'press-0000004', 409, BOOKING_IDS.COMPLETED_WALK],
     ] as [string, string, string, number, string?][])(
       'refuses %s and changes nothing',
       async (_name, accountId, requestId, status, id: string = BOOKING_IDS.LONG_VISIT) => {

@@ -18,7 +18,11 @@ import {
   SERVICE_TYPE,
 } from '../../src/contract/codes';
 import { maskCode, withMaskedDoorCodes } from '../../src/contract/shared/houseExtraMask';
-import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
+import type {
+  BookingRecord,
+  CancelBookingAnswer,
+  RequestPaymentAnswer,
+} from '../../src/contract/wire/bookings';
 import { parseSeoul } from '../../src/core/date';
 import { defineRoutes } from '../registry';
 import type { SeedAccount } from '../seed/accounts';
@@ -29,7 +33,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, notFound, requireUser } from './access';
+import { bad, conflict, notFound, requireUser } from './access';
 import { HOUSE_EXTRA_BODY_KEYS, houseExtraWith, saveHouseExtra } from './bookingAccount';
 import { consumePinProof } from './payment';
 import {
@@ -174,7 +178,7 @@ export function penaltyOf(
 function checkCancellable(booking: StoredBooking): void {
   if (booking.type === SERVICE_TYPE.WEDDING_HALL || booking.type === SERVICE_TYPE.WEDDING_STUDIO)
     throw bad(M.WEDDING);
-  if (!CANCELLABLE.includes(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
+  if (!CANCELLABLE.includes(booking.statusCode)) throw conflict(M.NOT_CANCELLABLE);
 }
 
 function requestIdOf(body: Record<string, unknown>): string {
@@ -244,11 +248,11 @@ export function cancelUserBooking(state: ServiceState, booking: StoredBooking, n
  * both door codes masked (a booking's codes reach only its petsitter; the
  * emergency contact stays out as it does for every reader but the petsitter).
  */
-export function withUserSide<T extends { priceExtra?: object }>(
+export function withUserSide(
   state: ServiceState,
   booking: StoredBooking,
-  record: T,
-): T {
+  record: BookingRecord,
+): BookingRecord {
   const lines = paymentLinesOf(state, booking);
   const service = lines.filter((line) => line.type.startsWith('service_'));
   // Paid when the service was charged; a booking cancelled before it, when its fee was.
@@ -390,7 +394,7 @@ export const bookingDetailRoutes = defineRoutes({
       const key = `${account._id}:${requestId}`;
       const earlier = remembered(ctx.state, key, 'payment', booking._id);
       if (earlier) return earlier;
-      if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw bad(M.NOT_PAYABLE);
+      if (booking.statusCode !== S.COMPLETED_CARD_FAILED) throw conflict(M.NOT_PAYABLE);
       if (!consumePinProof(ctx.state, account._id, ctx.body.pinProof)) throw bad(M.PIN_PROOF);
       if (ctx.state.bookingDetail.decliningCards.delete(booking._id)) throw bad(M.CARD_DECLINED);
       const amount = userPriceOf(booking) - paidForService(ctx.state, booking);

@@ -5,7 +5,7 @@ import { withSitTotal } from '../agreedPriceTesting';
 import { DEMO_USER_HOME } from '../seed/accounts';
 import { IDS } from '../seed/ids';
 import { PET_IDS } from '../seed/pets';
-import { holdRoute, readUntil, pinProofOf, useTestService } from '../testing';
+import { arrivalOf, holdRoute, readUntil, pinProofOf, useTestService } from '../testing';
 
 import { DATE_STEP_MESSAGES } from './bookingDates';
 import { BOOKING_FORM_MESSAGES } from './bookingForms';
@@ -53,7 +53,8 @@ describe('booking form posts', () => {
     const clientRequestId = 'lost0answer0000001';
     const lookup = (accountId: string, id = clientRequestId) =>
       harness.call('GET', `/api/bookingforms/requests/${id}`, accountId);
-    expect((await lookup(IDS.USER)).statusCode).toBe(404);
+    // Before any post the read answers not received (and spends that id: see its own test).
+    expect((await lookup(IDS.USER, 'lost0answer0000000')).statusCode).toBe(404);
 
     const posted = await post({ ...onceForm(), clientRequestId, pinProof: await pinProof() });
     const found = await lookup(IDS.USER);
@@ -75,6 +76,7 @@ describe('booking form posts', () => {
     const release = await holdRoute(harness, 'postBookingForm');
     const posting = post({ ...onceForm(), clientRequestId, pinProof: proof });
 
+    await arrivalOf(harness, IDS.USER, clientRequestId);
     const working = await readUntil(() => lookup(), 202);
     expect(working.statusCode).toBe(202);
     expect(working.json()).toEqual({
@@ -105,6 +107,7 @@ describe('booking form posts', () => {
     const posting = post({ ...onceForm(), clientRequestId, pinProof: 'not-a-proof' });
     const lookup = () =>
       harness.call('GET', `/api/bookingforms/requests/${clientRequestId}`, IDS.USER);
+    await arrivalOf(harness, IDS.USER, clientRequestId);
     expect((await readUntil(lookup, 202)).statusCode).toBe(202);
     await release();
     expect((await posting).statusCode).toBe(400);

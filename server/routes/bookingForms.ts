@@ -35,6 +35,7 @@ import {
 import { consumePinProof } from './payment';
 import {
   isPaymentWorking,
+  givePaymentUp,
   isRepeatedPayment,
   markPaymentArrival,
   paymentOf,
@@ -127,7 +128,10 @@ export function bookedByRequest(
       ? state.bookingFormRequests.get(requestKey(account._id, clientRequestId))
       : undefined;
   const form = formId ? state.bookingForms.find((entry) => entry._id === formId) : undefined;
-  if (!form) throw notFound(BOOKING_FORM_MESSAGES.NOT_BOOKED);
+  if (!form) {
+    givePaymentUp(state, account._id, clientRequestId);
+    throw notFound(BOOKING_FORM_MESSAGES.NOT_BOOKED);
+  }
   return postedFormAnswer(form);
 }
 

@@ -317,7 +317,7 @@ describe('the moves of a booking status', () => {
     it.each<[string, string, number | string]>([
       [HOTEL_BOOKING_IDS.BOOKED, IDS.USER, H.DELETED_AFTER_PAYMENT_USER],
       [HOTEL_BOOKING_IDS.WAITED, IDS.USER, H.DELETED_AFTER_PAYMENT_USER],
-      [HOTEL_BOOKING_IDS.COMPLETED, IDS.USER, 'refused 400'],
+      [HOTEL_BOOKING_IDS.COMPLETED, IDS.USER, 'refused 409'],
       [HOTEL_BOOKING_IDS.BOOKED, IDS.USER_2, 'refused 403'],
     ])('the cancellation of %s by %s ends in %p', (id, userId, expected) => {
       const from = booking(id).statusCode;

@@ -107,6 +107,9 @@ describe('groomer mode routes', () => {
       const own = (await test.call('GET', `${booking(B.BOOKED)}${query}`, IDS.USER)).json();
       expect(own).not.toHaveProperty('groomingChart');
       expect(own).not.toHaveProperty('earningPrice');
+      // Another pet of the same customer (두부's booking) never shows 보리's chart.
+      const otherPet = await test.call('GET', `${booking(B.STARTED_LIVE)}${query}`, IDS.GROOMER);
+      expect(otherPet.json().groomingChart).toEqual({});
       // A customer the shop keeps no chart of reads an empty one.
       test.service.state().groomerShop.charts = [];
       const none = await test.call('GET', `${booking(B.BOOKED)}${query}`, IDS.GROOMER);

@@ -25,7 +25,11 @@ import {
   groomingStartRefusal,
   type GroomerDecision,
 } from '../../src/contract/shared/groomerDecisions';
-import { changeRefusal, type ShopOpeningTable } from '../../src/contract/shared/groomerSlots';
+import {
+  changeRefusal,
+  weekdayKeyOf,
+  type ShopOpeningTable,
+} from '../../src/contract/shared/groomerSlots';
 import type { GroomerShopAnswer } from '../../src/contract/wire/groomerMode';
 import type { GroomingBooking } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, parseSeoul, toSeoul } from '../../src/core/date';
@@ -192,11 +196,27 @@ function timeRefusal(booking: StoredGroomingBooking, state: ServiceState, bookin
 }
 
 /**
- * An answered request must still fit the groomer's time: not on a day the shop has closed
- * since, and, unless the groomer confirmed it, not over an offline reservation or another
- * booking of the same hour.
+ * Whether the shop's weekly opening table closes the booking's weekday (its day off: a weekday
+ * without opening hours). A shop without a table closes no weekday.
  */
-function requireFreeTime(confirmed: boolean, booking: StoredGroomingBooking, state: ServiceState) {
+function onWeeklyDayOff(shop: { settingExtra?: unknown }, bookingDate: string): boolean {
+  const setting = isRecord(shop.settingExtra) ? shop.settingExtra : {};
+  if (!isRecord(setting.days)) return false;
+  const entry = (setting.days as ShopOpeningTable)[weekdayKeyOf(bookingDate.slice(0, 10))];
+  return !(isRecord(entry) && typeof entry.availableHourFrom === 'number');
+}
+
+/**
+ * An answered request must still fit the groomer's time: not on the shop's weekly day off nor
+ * on a day the shop has closed since, and, unless the groomer confirmed it, not over an offline
+ * reservation or another booking of the same hour.
+ */
+function requireFreeTime(
+  confirmed: boolean,
+  { shop, booking }: { shop: { settingExtra?: unknown }; booking: StoredGroomingBooking },
+  state: ServiceState,
+) {
+  if (onWeeklyDayOff(shop, booking.bookingDate)) throw bad(M.ACCEPT_CLOSED_DAY);
   const refusal = timeRefusal(booking, state, booking.bookingDate);
   if (refusal === 'closed') throw bad(M.ACCEPT_CLOSED_DAY);
   if (refusal === 'taken' && !confirmed) throw bad(M.ACCEPT_OVERLAP, { forceTry: true });
@@ -263,17 +283,17 @@ export const groomerModeRoutes = defineRoutes({
 
   confirmGroomingBooking: {
     handler: (ctx) => {
-      const { account, booking } = shopBooking(ctx);
+      const { account, shop, booking } = shopBooking(ctx);
       const asked = ctx.body.additionalBookingPrice;
       const confirmed = ctx.body.forceTry === true;
       if (asked === undefined || asked === null) {
         requireDecision('accept', booking);
-        requireFreeTime(confirmed, booking, ctx.state);
+        requireFreeTime(confirmed, { shop, booking }, ctx.state);
         moveGrooming(ctx.state, booking, 'accept', groomer(account));
         return pushed(ctx, booking);
       }
       requireDecision('requestAdditional', booking);
-      requireFreeTime(confirmed, booking, ctx.state);
+      requireFreeTime(confirmed, { shop, booking }, ctx.state);
       const price = additionalPriceOf(asked);
       if (price === null) throw bad(M.ADDITIONAL);
       moveGrooming(ctx.state, booking, 'requestAdditional', groomer(account), {

@@ -4,6 +4,7 @@ import { GROOMER_SHOP_IDS } from '../seed/groomerShop';
 import { GROOMING_SHOP_IDS } from '../seed/grooming';
 import { GROOMING_BOOKING_IDS } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
+import { PET_IDS } from '../seed/pets';
 import { WALL } from '../seoulDates';
 import { useTestService } from '../testing';
 
@@ -157,10 +158,37 @@ describe('groomer shop routes', () => {
     expect((await test.call('GET', url, G)).statusCode).toBe(404);
   });
 
+  it('keeps one chart per pet: each pet reads its own, and none without a pet named', async () => {
+    const charts = `/api/groomingshops/${SHOP}/charts`;
+    const customer = `/api/groomingshops/${SHOP}/appcharts?account_id=${IDS.USER}`;
+    const chartOf = async (suffix: string) =>
+      ((await test.call('GET', `${customer}${suffix}`, G)).json() as { groomingChart: object })
+        .groomingChart;
+    expect(await chartOf(`&pet_id=${PET_IDS.DUBU}`)).toEqual({});
+    expect(await chartOf('')).toEqual({});
+    const dubu = await test.call('POST', charts, G, {
+      accountId: IDS.USER,
+      petId: PET_IDS.DUBU,
+      note: '두부: 드라이어 소리에 놀람',
+      imageVideos: [],
+    });
+    expect(dubu.statusCode).toBe(200);
+    expect(dubu.json()._id).not.toBe(GROOMER_SHOP_IDS.CHART_USER);
+    expect(await chartOf(`&pet_id=${PET_IDS.DUBU}`)).toMatchObject({
+      note: '두부: 드라이어 소리에 놀람',
+    });
+    expect(await chartOf(`&pet_id=${PET_IDS.BORI}`)).toMatchObject({
+      _id: GROOMER_SHOP_IDS.CHART_USER,
+      note: expect.stringContaining('보리'),
+    });
+    expect((await test.call('GET', `${customer}&pet_id=../x`, G)).statusCode).toBe(400);
+  });
+
   it('creates a chart for a customer without one, and a second create changes the same chart', async () => {
     const charts = `/api/groomingshops/${SHOP}/charts`;
     const created = await test.call('POST', charts, G, {
       accountId: IDS.USER,
+      petId: PET_IDS.BORI,
       note: '새 차트',
       imageVideos: [{ image: '/seed-media/grooming/report-after.png' }],
     });
@@ -171,7 +199,7 @@ describe('groomer shop routes', () => {
 
     const read = await test.call(
       'GET',
-      `/api/groomingshops/${SHOP}/appcharts?account_id=${IDS.USER}`,
+      `/api/groomingshops/${SHOP}/appcharts?account_id=${IDS.USER}&pet_id=${PET_IDS.BORI}`,
       G,
     );
     const answer = read.json() as {
@@ -189,6 +217,7 @@ describe('groomer shop routes', () => {
     expect(deleted.statusCode).toBe(200);
     const fresh = await test.call('POST', charts, G, {
       accountId: IDS.USER,
+      petId: PET_IDS.BORI,
       note: '다시',
       imageVideos: [],
     });
@@ -199,20 +228,34 @@ describe('groomer shop routes', () => {
   });
 
   it.each([
-    ['an empty chart', { accountId: IDS.USER, note: '', imageVideos: [] }],
-    ['a chart of blanks', { accountId: IDS.USER, note: '  \n ', imageVideos: [] }],
+    ['an empty chart', { accountId: IDS.USER, petId: PET_IDS.BORI, note: '', imageVideos: [] }],
+    [
+      'a chart of blanks',
+      { accountId: IDS.USER, petId: PET_IDS.BORI, note: '  \n ', imageVideos: [] },
+    ],
     [
       'someone who never booked at the shop',
-      { accountId: IDS.TRAINER, note: '메모', imageVideos: [] },
+      { accountId: IDS.TRAINER, petId: PET_IDS.BORI, note: '메모', imageVideos: [] },
+    ],
+    ['no pet', { accountId: IDS.USER, note: '메모', imageVideos: [] }],
+    [
+      'a pet never brought to the shop',
+      { accountId: IDS.USER, petId: PET_IDS.CHOCO, note: '메모', imageVideos: [] },
     ],
     [
       'a picture from another host',
-      { accountId: IDS.USER, note: '메모', imageVideos: [{ image: 'https://evil.example/a.png' }] },
+      {
+        accountId: IDS.USER,
+        petId: PET_IDS.BORI,
+        note: '메모',
+        imageVideos: [{ image: 'https://evil.example/a.png' }],
+      },
     ],
     [
       'another account upload',
       {
         accountId: IDS.USER,
+        petId: PET_IDS.BORI,
         note: '메모',
         imageVideos: [{ image: `groomingBooking/${IDS.USER}/abc-a.png` }],
       },
@@ -278,6 +321,36 @@ describe('groomer shop routes', () => {
     ],
   ])('refuses work information with %s', async (_case, body) => {
     expect((await test.call('PUT', `/api/groomers/${G}`, G, body)).statusCode).toBe(400);
+  });
+
+  it('reads one work information on both sides: what the groomer sees is what customers see', async () => {
+    const groomers = async () =>
+      (await test.call('GET', `/api/groomingshops/${SHOP}/groomers`, IDS.USER)).json() as {
+        _id: string;
+        groomerExtra: { title?: string; introduction?: string; image?: string };
+      }[];
+    const own = async () =>
+      (
+        (await test.call('GET', `/api/groomers/${G}/appprofiles`, G)).json() as {
+          groomer: { groomerExtra: object };
+        }
+      ).groomer.groomerExtra;
+    // From the seed on, the two sides agree.
+    const before = (await groomers()).find((groomer) => groomer._id === G);
+    const others = (await groomers()).filter((groomer) => groomer._id !== G);
+    expect(others.length).toBeGreaterThan(0);
+    expect(before?.groomerExtra).toEqual(await own());
+    const body = { groomerExtraTitle: '하린 실장', groomerExtraIntroduction: '노견 전문 미용' };
+    expect((await test.call('PUT', `/api/groomers/${G}`, G, body)).statusCode).toBe(200);
+    const after = (await groomers()).find((groomer) => groomer._id === G);
+    expect(after?.groomerExtra).toEqual({
+      ...before?.groomerExtra,
+      title: '하린 실장',
+      introduction: '노견 전문 미용',
+    });
+    expect(await own()).toEqual(after?.groomerExtra);
+    // The shop's other groomer keeps its own words.
+    expect((await groomers()).filter((groomer) => groomer._id !== G)).toEqual(others);
   });
 
   it('saves the work information the profile then answers', async () => {

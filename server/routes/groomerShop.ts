@@ -31,6 +31,7 @@ import {
 } from '../seed/groomerShop';
 import type { StoredShop } from '../seed/grooming';
 import type { StoredGroomingBooking } from '../seed/groomingBookings';
+import type { StoredGroomer } from '../seed/groomingReservation';
 import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
@@ -44,6 +45,7 @@ import { storedMediaAddress, SEED_PICTURES } from './mediaAddress';
 export const GROOMER_SHOP_MESSAGES = {
   CHART_EMPTY: '고객 차트 작성해주세요',
   NOT_A_CUSTOMER: '이 매장을 이용한 고객이 아닙니다.',
+  NOT_A_BOOKED_PET: '이 매장을 이용한 반려동물이 아닙니다.',
   MEDIA: '사진이나 동영상을 다시 올려주세요.',
   HOLIDAYS: '휴무일을 다시 선택해주세요.',
   REPLY_EMPTY: '댓글을 입력해주세요',
@@ -73,6 +75,25 @@ const slice = (state: ServiceState) => state.groomerShop;
 function shopOfGroomer(state: ServiceState, account: SeedAccount): StoredShop | undefined {
   if (account.type !== USER_TYPE.GROOMER) return undefined;
   return state.grooming.shops.find((shop) => shop.groomerId === account._id);
+}
+
+/**
+ * A groomer's one record, the shop's groomer row: its `groomerExtra` is the work information the
+ * groomer edits and customers read. Given the groomer's shop, a groomer without a row gets one.
+ */
+function groomerRecord(state: ServiceState, groomerId: string): StoredGroomer | undefined;
+function groomerRecord(state: ServiceState, groomerId: string, shop: StoredShop): StoredGroomer;
+function groomerRecord(
+  state: ServiceState,
+  groomerId: string,
+  shop?: StoredShop,
+): StoredGroomer | undefined {
+  const groomers = state.groomingReservation.groomers;
+  const found = groomers.find((groomer) => groomer._id === groomerId);
+  if (found || !shop) return found;
+  const made: StoredGroomer = { _id: groomerId, groomingShopId: shop._id, groomerExtra: {} };
+  groomers.push(made);
+  return made;
 }
 
 /** The signed-in groomer named by the path, with the shop; 403 for anyone else. */
@@ -135,7 +156,7 @@ export function groomerBookingRow(
     user: { _id: booking.userId, username: user?.username ?? '' },
     groomer: {
       username: groomer?.username ?? '',
-      groomerExtra: { title: slice(state).workInfo.get(booking.groomerId)?.title ?? '' },
+      groomerExtra: { title: groomerRecord(state, booking.groomerId)?.groomerExtra?.title ?? '' },
     },
     pets: pets as GroomingBooking['pets'],
     // The one earning figure of the booking, as the bookings tab and the booking read it; a
@@ -152,6 +173,21 @@ const chartView = (chart: StoredChart | undefined): GroomingChartRecord =>
 
 const isCustomer = (state: ServiceState, shop: StoredShop, accountId: string) =>
   shopBookings(state, shop).some((booking) => booking.userId === accountId);
+
+/** Whether the customer brought this pet to the shop: a chart is kept only of such a pet. */
+const isBookedPet = (state: ServiceState, shop: StoredShop, accountId: string, petId: string) =>
+  shopBookings(state, shop).some(
+    (booking) => booking.userId === accountId && booking.petIds.includes(petId),
+  );
+
+const ID = /^[0-9a-f]{24}$/;
+
+/** The shop's chart of one pet of one customer. */
+const chartOfPet = (state: ServiceState, shop: StoredShop, accountId: string, petId: string) =>
+  slice(state).charts.find(
+    (entry) =>
+      entry.groomingShopId === shop._id && entry.accountId === accountId && entry.petId === petId,
+  );
 
 function textOf(value: unknown, max = TEXT_MAX): string {
   if (value === undefined) return '';
@@ -271,10 +307,11 @@ export const groomerShopRoutes = defineRoutes({
     handler: (ctx) => {
       const { shop } = requireOwnShop(ctx);
       const customer = ctx.query.account_id;
-      if (typeof customer !== 'string' || !/^[0-9a-f]{24}$/.test(customer)) throw bad();
-      const chart = slice(ctx.state).charts.find(
-        (entry) => entry.groomingShopId === shop._id && entry.accountId === customer,
-      );
+      if (typeof customer !== 'string' || !ID.test(customer)) throw bad();
+      // The chart is of one pet: without a pet asked for, no other pet's chart is shown.
+      const pet = ctx.query.pet_id;
+      if (pet !== undefined && (typeof pet !== 'string' || !ID.test(pet))) throw bad();
+      const chart = pet ? chartOfPet(ctx.state, shop, customer, pet) : undefined;
       // The shop sees a customer's bookings only at the shop itself.
       const bookings = shopBookings(ctx.state, shop)
         .filter((booking) => booking.userId === customer)
@@ -291,20 +328,23 @@ export const groomerShopRoutes = defineRoutes({
       if (typeof customer !== 'string' || !isCustomer(ctx.state, shop, customer)) {
         throw bad(GROOMER_SHOP_MESSAGES.NOT_A_CUSTOMER);
       }
+      const petId = ctx.body.petId;
+      if (typeof petId !== 'string' || !isBookedPet(ctx.state, shop, customer, petId)) {
+        throw bad(GROOMER_SHOP_MESSAGES.NOT_A_BOOKED_PET);
+      }
       const note = textOf(ctx.body.note);
       const imageVideos = await chartMedia(ctx, account, ctx.body.imageVideos);
       if (note.trim() === '' && imageVideos.length === 0)
         throw bad(GROOMER_SHOP_MESSAGES.CHART_EMPTY);
       const charts = slice(ctx.state).charts;
-      // One chart per customer: a second create writes over the first.
-      let chart = charts.find(
-        (entry) => entry.groomingShopId === shop._id && entry.accountId === customer,
-      );
+      // One chart per pet of a customer: a second create writes over the first.
+      let chart = chartOfPet(ctx.state, shop, customer, petId);
       if (!chart) {
         chart = {
           _id: nextGroomerShopId(slice(ctx.state)),
           groomingShopId: shop._id,
           accountId: customer,
+          petId,
           note,
           imageVideos,
           updatedAt: new Date().toISOString(),
@@ -453,7 +493,7 @@ export const groomerShopRoutes = defineRoutes({
         groomer: {
           _id: account._id,
           username: account.username,
-          groomerExtra: { ...(slice(ctx.state).workInfo.get(account._id) ?? {}) },
+          groomerExtra: { ...(groomerRecord(ctx.state, account._id)?.groomerExtra ?? {}) },
         },
         groomingShop: {
           _id: shop._id,
@@ -471,7 +511,7 @@ export const groomerShopRoutes = defineRoutes({
 
   putGroomerAccount: {
     handler: (ctx) => {
-      const { account } = requireGroomer(ctx);
+      const { account, shop } = requireGroomer(ctx);
       const { groomerExtraTitle: title, groomerExtraIntroduction: introduction } = ctx.body;
       if (typeof title !== 'string' || title.trim() === '' || [...title].length > TITLE_MAX) {
         throw bad(GROOMER_SHOP_MESSAGES.WORK_TITLE);
@@ -483,10 +523,10 @@ export const groomerShopRoutes = defineRoutes({
       ) {
         throw bad(GROOMER_SHOP_MESSAGES.WORK_INTRODUCTION);
       }
-      const workInfo = slice(ctx.state).workInfo;
-      const groomerExtra = { ...(workInfo.get(account._id) ?? {}), title, introduction };
-      workInfo.set(account._id, groomerExtra);
-      return { groomerExtra: { ...groomerExtra } };
+      // The shop's groomer record is the one customers read: the edit writes it.
+      const groomer = groomerRecord(ctx.state, account._id, shop);
+      groomer.groomerExtra = { ...groomer.groomerExtra, title, introduction };
+      return { groomerExtra: { ...groomer.groomerExtra } };
     },
   },
 

@@ -119,6 +119,30 @@ describe('closed days and offline reservations block the groomer’s time', () =
     expect(confirmed.statusCode).toBe(200);
     expect(stored(onClosed)?.statusCode).toBe(S.BOOKED);
   });
+
+  it.each([
+    ['the acceptance', {}],
+    ['an acceptance with an additional amount', { additionalBookingPrice: 10_000 }],
+  ])(
+    'refuses %s of a request on the shop’s weekly day off, however it came',
+    async (_case, body) => {
+      // A request the wizard could not make (the shop closes on Tuesdays), moved there by hand.
+      const id = idOf(await requestGrooming(harness, IDS.USER, `${day} 11:00`));
+      const ahead = [1, 2, 3, 4, 5, 6, 7].map((days) => nextDay(day, days));
+      const tuesday = ahead.find((date) => new Date(`${date}T00:00:00Z`).getUTCDay() === 2);
+      const request = stored(id);
+      if (!request || !tuesday) throw new Error('no request or no Tuesday');
+      request.bookingDate = `${tuesday} 11:00`;
+      const refused = await asGroomer('POST', `/groomingbookings/${id}/confirm`, body);
+      expect([refused.statusCode, errorOf(refused)]).toEqual([400, G.ACCEPT_CLOSED_DAY]);
+      expect(stored(id)).toMatchObject({ statusCode: S.REQUESTED, paidPrice: 0 });
+      // Back on the open day it was asked for, the request is accepted.
+      request.bookingDate = `${day} 11:00`;
+      expect((await asGroomer('POST', `/groomingbookings/${id}/confirm`, body)).statusCode).toBe(
+        200,
+      );
+    },
+  );
 });
 
 describe('a grooming starts on its own day', () => {

@@ -196,6 +196,7 @@ export function groomingBookingView(
       ? { videoUrl: absolute(origin, rest.bookingLive.videoUrl) }
       : undefined,
   };
+  if (CANCELLED.has(booking.statusCode)) view.refundExtra = refundExtraOf(state, booking);
   if (view.groomingShop && isRecord(view.groomingShop)) {
     delete view.groomingShop.groomerId;
     view.groomingShop.scheduleExtra = { holidays: shopClosedDays(state, booking.groomingShopId) };
@@ -209,6 +210,29 @@ export function groomingBookingView(
 }
 
 export const originOf = (request: FastifyRequest) => publicBaseOf(request);
+
+/** The statuses of a cancelled booking, whoever cancelled it. */
+const CANCELLED: ReadonlySet<number> = new Set([
+  S.DELETED_BEFORE_PAYMENT_BY_REJECT,
+  S.DELETED_BEFORE_PAYMENT_BY_USER,
+  S.DELETED_AFTER_PAYMENT_BY_USER,
+  S.DELETED_AFTER_PAYMENT_NO_SHOW,
+  S.DELETED_BY_GROOMER,
+]);
+
+/**
+ * A cancelled booking's refund, from the refund records the cancel wrote: what had been charged,
+ * what came back, and what the fee kept. A booking cancelled before any charge reads all 0.
+ */
+export function refundExtraOf(state: ServiceState, booking: StoredGroomingBooking) {
+  const records = slice(state).refunds.filter((refund) => refund.groomingBookingId === booking._id);
+  const paidPrice = Math.max(booking.paidPrice, ...records.map((refund) => refund.paidPrice), 0);
+  const refundPrice = Math.min(
+    records.reduce((sum, refund) => sum + refund.refundPrice, 0),
+    paidPrice,
+  );
+  return { paidPrice, refundPrice, cancelFeePrice: paidPrice - refundPrice };
+}
 
 /** What the service has refunded of a booking's charge. */
 export const refundedPriceOf = (state: ServiceState, bookingId: string): number =>
@@ -238,11 +262,17 @@ export const isShopGroomer = (
 ): boolean => shopOf(state, booking)?.groomerId === accountId;
 
 /** The shop's chart of the booking's customer, as the groomer reads it; an empty record without one. */
+/** The shop's chart of the booked pet (the booking's first pet); none for a booking without a pet. */
 function customerChart(state: ServiceState, booking: StoredGroomingBooking) {
-  const chart = state.groomerShop.charts.find(
-    (entry) =>
-      entry.groomingShopId === booking.groomingShopId && entry.accountId === booking.userId,
-  );
+  const petId = booking.petIds[0];
+  const chart = petId
+    ? state.groomerShop.charts.find(
+        (entry) =>
+          entry.groomingShopId === booking.groomingShopId &&
+          entry.accountId === booking.userId &&
+          entry.petId === petId,
+      )
+    : undefined;
   return chart
     ? { _id: chart._id, note: chart.note, imageVideos: structuredClone(chart.imageVideos) }
     : {};

@@ -6,7 +6,14 @@ import { PAYMENT_REQUEST_TEXTS } from '../../src/contract/shared/paymentRequests
 import { toSeoul } from '../../src/core/date';
 import { GROOMING_BOOKING_IDS as G } from '../seed/groomingBookings';
 import { IDS } from '../seed/ids';
-import { holdRoute, readUntil, useSocketClients, pinProofOf, useTestService } from '../testing';
+import {
+  arrivalOf,
+  holdRoute,
+  readUntil,
+  useSocketClients,
+  pinProofOf,
+  useTestService,
+} from '../testing';
 
 import { daysBeforeOf, refundQuoteOf, refundRate } from './groomingBookings';
 
@@ -103,7 +110,7 @@ describe('grooming booking routes', () => {
     const again = await harness.call('DELETE', `/api/groomingbookings/${G.BOOKED}`, IDS.USER, {
       deleteAccountType: 'user',
     });
-    expect(again.statusCode).toBe(400);
+    expect(again.statusCode).toBe(409);
     expect(harness.service.state().groomingBookings.refunds).toHaveLength(1);
   });
 
@@ -153,6 +160,36 @@ describe('grooming booking routes', () => {
     if (texts[status]) expect((response.json() as Json).errors[0].message).toBe(texts[status]);
     expect(stored(id).statusCode).toBe(before);
   });
+
+  it.each([
+    ['the user’s cancel of a paid booking', G.BOOKED, IDS.USER, 'user', 'partial'],
+    ['the user’s cancel of an unpaid request', G.REQUESTED, IDS.USER, 'user', 'none'],
+    ['the groomer’s cancel of a paid booking', G.BOOKED_LIVE, IDS.GROOMER, 'groomer', 'full'],
+  ] as const)(
+    'after %s the detail reads the refund the service recorded',
+    async (_case, id, accountId, deleteAccountType, kind) => {
+      const charged = stored(id).paidPrice;
+      const before = (await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER)).json();
+      expect(before).not.toHaveProperty('refundExtra');
+      const cancelled = await harness.call('DELETE', `/api/groomingbookings/${id}`, accountId, {
+        deleteAccountType,
+      });
+      expect(cancelled.statusCode).toBe(200);
+      const refunded = harness.service
+        .state()
+        .groomingBookings.refunds.filter((entry) => entry.groomingBookingId === id)
+        .reduce((sum, entry) => sum + entry.refundPrice, 0);
+      const detail = (await harness.call('GET', `/api/groomingbookings/${id}`, IDS.USER)).json();
+      expect((detail as Json).refundExtra).toEqual({
+        paidPrice: charged,
+        refundPrice: refunded,
+        cancelFeePrice: charged - refunded,
+      });
+      const shape = { none: [0, 0], partial: [true, true], full: [true, false] }[kind];
+      if (kind === 'none') expect([charged, refunded]).toEqual(shape);
+      else expect([refunded > 0, charged - refunded > 0]).toEqual(shape);
+    },
+  );
 
   it('answers the groomer’s second cancel of a booking with its status, refunding once', async () => {
     const cancel = () =>
@@ -204,8 +241,10 @@ describe('grooming booking routes', () => {
 
   it('tells a lost-answer read that an addition held on its way is being worked on, then that it was made', async () => {
     const clientRequestId = 'held-addition-1';
-    const progress = () => harness.call('GET', `/api/paymentrequests/${clientRequestId}`, IDS.USER);
-    expect((await progress()).statusCode).toBe(404);
+    const progress = (id = clientRequestId) =>
+      harness.call('GET', `/api/paymentrequests/${id}`, IDS.USER);
+    // An id no post carried reads as not received (and is spent by that answer).
+    expect((await progress('held-addition-0')).statusCode).toBe(404);
     const proof = await pinProof();
     const release = await holdRoute(harness, 'postGroomingRequestPayment');
     const paying = harness.call(
@@ -214,6 +253,7 @@ describe('grooming booking routes', () => {
       IDS.USER,
       { isSubCreditCard: false, pinProof: proof, clientRequestId },
     );
+    await arrivalOf(harness, IDS.USER, clientRequestId);
     const working = await readUntil(progress, 202);
     expect(working.statusCode).toBe(202);
     expect(working.json()).toEqual({

@@ -49,7 +49,7 @@ import { answerEvent, pushEvent } from '../socketEvents';
 import { defineRoom, ROOM_MESSAGES } from '../sockets';
 import type { ServiceState } from '../state';
 
-import { bad, flag, forbidden, notFound, requireAccount } from './access';
+import { bad, conflict, flag, forbidden, notFound, requireAccount } from './access';
 import {
   CANCELLABLE,
   M,
@@ -180,7 +180,7 @@ export const groomingBookingsRoutes = defineRoutes({
   getGroomingRefund: {
     handler: (ctx) => {
       const { booking } = ownBooking(ctx);
-      if (!CANCELLABLE.has(booking.statusCode)) throw bad(M.NOT_CANCELLABLE);
+      if (!CANCELLABLE.has(booking.statusCode)) throw conflict(M.NOT_CANCELLABLE);
       return refundQuoteOf(booking);
     },
   },
@@ -191,7 +191,7 @@ export const groomingBookingsRoutes = defineRoutes({
       const found = readable(ctx);
       if (found.booking.userId !== found.account._id) return cancelByGroomer(ctx, found);
       const { account, booking } = found;
-      if (!mayMoveGrooming(booking, 'cancelByUser')) throw bad(M.NOT_CANCELLABLE);
+      if (!mayMoveGrooming(booking, 'cancelByUser')) throw conflict(M.NOT_CANCELLABLE);
       moveGrooming(
         ctx.state,
         booking,
@@ -223,7 +223,7 @@ export const groomingBookingsRoutes = defineRoutes({
       if (state.payments.get(key) === booking._id) {
         return groomingBookingView(ctx.state, booking, originOf(ctx.request));
       }
-      if (!mayMoveGrooming(booking, 'pay')) throw bad(M.NOT_PAYABLE);
+      if (!mayMoveGrooming(booking, 'pay')) throw conflict(M.NOT_PAYABLE);
       const sub = ctx.body.isSubCreditCard === true;
       const method = requireMethod(account, sub);
       const cardQuota = checkedQuota(

@@ -111,7 +111,7 @@ describe('the grooming payment model', () => {
         .groomingBookings.refunds.filter((entry) => entry.groomingBookingId === id);
       if (sheet === 'none') {
         // No cancel is offered, and the service takes none.
-        expect([quote.statusCode, cancel.statusCode]).toEqual([400, 400]);
+        expect([quote.statusCode, cancel.statusCode]).toEqual([409, 409]);
         expect(stored(id).statusCode).toBe(status);
         expect(harness.service.state().groomingBookings.refunds).toHaveLength(refundsBefore);
       } else if (sheet === 'free') {

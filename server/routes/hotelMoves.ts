@@ -7,7 +7,7 @@ import { HOTEL_BOOKING_STATUS_TYPE } from '../../src/contract/codes';
 import type { HotelBookingRecord } from '../seed/hotels';
 import type { ServiceState } from '../state';
 
-import { bad, forbidden } from './access';
+import { conflict, forbidden } from './access';
 import { HOTEL_MESSAGES } from './hotelRooms';
 
 /** The statuses a hotel booking can be cancelled from: a hold or a paid stay. */
@@ -56,8 +56,8 @@ export const HOTEL_BOOKING_MOVES: Readonly<Record<HotelBookingMove, HotelBooking
   });
 
 /**
- * Makes the move of the booking's own user (else 403) when its status allows it (else the
- * cancellation's own refusal).
+ * Makes the move of the booking's own user (else 403) when its status allows it (else 409 with
+ * the cancellation's own refusal).
  */
 export function moveHotelBooking(
   state: ServiceState,
@@ -69,7 +69,7 @@ export function moveHotelBooking(
   const rule = HOTEL_BOOKING_MOVES[move];
   if (booking.userId !== userId) throw forbidden();
   if (typeof booking.statusCode !== 'number' || !rule.from.includes(booking.statusCode))
-    throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
+    throw conflict(HOTEL_MESSAGES.NOT_CANCELLABLE);
   rule.apply(state, booking, options);
   return booking;
 }

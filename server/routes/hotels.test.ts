@@ -302,7 +302,7 @@ describe('hotels service', () => {
         allianceType: 'onda',
       });
     const answers = await Promise.all([cancel(), cancel()]);
-    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 409]);
     const { refunds, bookings } = await devBookings();
     expect(refunds.filter((refund) => refund.bookingId === booking._id)).toEqual([
       expect.objectContaining({ amount: estimate.refundPrice }),
@@ -314,15 +314,15 @@ describe('hotels service', () => {
   });
 
   it.each([
-    ['a finished stay', HOTEL_BOOKING_IDS.COMPLETED, 400],
-    ['a cancelled stay', HOTEL_BOOKING_IDS.CANCELLED, 400],
+    ['a finished stay', HOTEL_BOOKING_IDS.COMPLETED, 409],
+    ['a cancelled stay', HOTEL_BOOKING_IDS.CANCELLED, 409],
     ['an unpaid hold', HOTEL_BOOKING_IDS.WAITED, 200],
   ])('cancels %s only while it is booked or held', async (_case, id, status) => {
     const response = await harness.call('DELETE', `/api/hotelbookings/${id}`, IDS.USER, {
       allianceType: 'onda',
     });
     expect(response.statusCode).toBe(status);
-    if (status === 400) expect(errorOf(response)).toBe(M.NOT_CANCELLABLE);
+    if (status === 409) expect(errorOf(response)).toBe(M.NOT_CANCELLABLE);
     // An unpaid hold is released without any refund paid out.
     expect((await devBookings()).refunds.filter((refund) => refund.bookingId === id)).toEqual([]);
   });

@@ -17,7 +17,7 @@ import { ALLIANCE_TYPE, HOTEL_GUESTS } from '../../src/contract/shared/hotels';
 import { hotelSupportAmount } from '../../src/contract/shared/hotelSupport';
 import type { PromotionHotel } from '../../src/contract/wire/home';
 import type { HotelBooking, HotelPrices, HotelRefundPrice } from '../../src/contract/wire/hotels';
-import { type Dayjs } from '../../src/core/date';
+import { parseSeoul, type Dayjs } from '../../src/core/date';
 import { defineRoutes, type CallContext, type RouteContext } from '../registry';
 import { withHotelReviewSeed } from '../seed/hotelReviews';
 import {
@@ -29,10 +29,11 @@ import {
   type SeedRatePlan,
 } from '../seed/hotels';
 import type { PaymentUserExtra } from '../seed/payment';
+import { WALL } from '../seoulDates';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, flag, notFound, requireAccount, requireUser } from './access';
+import { bad, conflict, flag, notFound, requireAccount, requireUser } from './access';
 import { HOTEL_CANCELLABLE, moveHotelBooking } from './hotelMoves';
 import { nearbyFor } from './hotelNearby';
 import { reviewOfBooking } from './hotelReviews';
@@ -300,16 +301,25 @@ function postBooking(ctx: RouteContext<'postHotelBookings'>): HotelBooking {
     },
     createdAt: new Date().toISOString(),
   };
-  // The care support the booking promises lands in the user's points with it.
+  // The care support the booking promises lands in the user's points with it, held until the
+  // stay is over: a stay cancelled before its check-out takes the whole grant back, so a refund
+  // in full never leaves points that were spent meanwhile.
   if (support > 0) {
     booking.supportMileageId = addGrant(state, account._id, {
       type: MILEAGE_TYPE.HOTEL_SUPPORT,
       amount: support,
+      usableFrom: checkOutMoment(stay.checkOut, hotel.checkOutHour).toISOString(),
     })._id;
   }
   state.hotels.bookings.push(booking);
   rememberPayment(state, payment);
   return bookingAnswer(booking);
+}
+
+/** The moment a stay ends: its check-out day at the hotel's check-out hour (the day's end without one). */
+function checkOutMoment(checkOutDay: Dayjs, checkOutHour: string): Dayjs {
+  const moment = parseSeoul(`${checkOutDay.format(DAY)} ${checkOutHour.slice(0, 5)}`, WALL);
+  return moment.isValid() ? moment : checkOutDay.endOf('day');
 }
 
 /** The caller's own booking; another account's reads as not found. */
@@ -362,7 +372,7 @@ export function refundEstimate(
 
 function cancellable(booking: HotelBookingRecord): void {
   if (typeof booking.statusCode !== 'number' || !HOTEL_CANCELLABLE.includes(booking.statusCode))
-    throw bad(HOTEL_MESSAGES.NOT_CANCELLABLE);
+    throw conflict(HOTEL_MESSAGES.NOT_CANCELLABLE);
 }
 
 function cancelBooking(ctx: RouteContext<'cancelHotelBooking'>): HotelBooking {

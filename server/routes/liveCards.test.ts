@@ -8,7 +8,7 @@ import { LIVE_CARD_MESSAGES as M, newLinkCode, readReportPost, shareOf } from '.
 type Json = Record<string, any>;
 
 /** A seed picture of the service's own store, as answers name it. */
-const PHOTO = 'http://localhost/seed-media/pets/bori.png';
+const PHOTO = 'http://localhost/seed-media/pets/walk-main.png';
 const REPORT = '보리와 즐겁게 산책했어요. 물도 잘 마셨어요.';
 
 describe('the live card', () => {
@@ -101,6 +101,26 @@ describe('the live card', () => {
     expect(answer.statusCode).toBe(status);
     expect(state().liveCards.cards.has(id)).toBe(false);
   });
+
+  it.each([
+    ['a seed picture that exists', PHOTO, 200],
+    ['a seed kind with a name the seed does not have', '/seed-media/pets/x.png', 400],
+    ['a name carrying markup', '/seed-media/pets/x.png"onerror="alert(1)', 400],
+    ['a kind the seed does not have', '/seed-media/videos/bori.png', 400],
+    ['a path that is no picture', '/seed-media/pets/bori.txt', 400],
+  ])(
+    'takes as the main picture %s only when it answers a picture',
+    async (_case, mainImage, status) => {
+      const answer = await post(B.WALK_COMPLETED, {
+        mainImage,
+        report: REPORT,
+        reportType: 'basic',
+      });
+      expect(answer.statusCode).toBe(status);
+      expect(state().liveCards.cards.has(B.WALK_COMPLETED)).toBe(status === 200);
+      if (status !== 200) expect(answer.json().errors[0].message).toBe(M.NO_MAIN_IMAGE);
+    },
+  );
 
   it('asks for the early-completion reason of a service that ended early', async () => {
     state().petsitterLive.lives.set(B.WALK_COMPLETED, {

@@ -189,13 +189,19 @@ export const liveCardRoutes = defineRoutes({
       if (liveCardOf(ctx.state, booking._id) || booking.report)
         throw bad(LIVE_CARD_MESSAGES.ALREADY_POSTED);
       const diff = recordedLiveOf(ctx.state, booking._id)?.diffCompleteMinute ?? 0;
-      // The main picture: a live photo the petsitter stored, a pet photo of the user or a seed picture.
+      // The main picture: a live photo the petsitter stored, a pet photo of the user or a picture
+      // the seed has (a name that answers none is refused, never saved broken).
       const body = await withStoredMedia(
         ctx,
         ctx.body,
         ['mainImage'],
         [
-          { folder: 'live', ownerId: booking.petSitterId, seedPrefix: SEED_PICTURES },
+          {
+            folder: 'live',
+            ownerId: booking.petSitterId,
+            seedPrefix: SEED_PICTURES,
+            seedNames: true,
+          },
           { folder: 'pet', ownerId: booking.userId },
         ],
       );

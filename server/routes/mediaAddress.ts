@@ -5,6 +5,7 @@
  * the named folder, and is kept as the store's own address of that file.
  */
 import type { CallContext } from '../registry';
+import { isSeedPictureName } from '../seedPictures';
 import { parseKey, UPLOAD_PATH, uploadsOf } from '../uploads';
 
 export interface MediaAddressRule {
@@ -14,6 +15,16 @@ export interface MediaAddressRule {
   ownerId: string;
   /** seed pictures under this path are accepted as they are */
   seedPrefix?: string;
+  /** only a picture the seed has is accepted under the prefix (its name must answer a picture) */
+  seedNames?: boolean;
+}
+
+const SEED_PICTURE_PATH = /^\/seed-media\/([a-z]+)\/([a-z0-9-]{1,40})\.png$/;
+
+/** Whether a path names one of the seed's pictures ("/seed-media/<kind>/<name>.png"). */
+export function isSeedPicturePath(path: string): boolean {
+  const match = SEED_PICTURE_PATH.exec(path);
+  return match !== null && isSeedPictureName(match[1], match[2]);
 }
 
 /**
@@ -54,7 +65,9 @@ export async function storedMediaAddress(
   const uploads = uploadsOf(ctx.request);
   const path = ownMediaPath(entry, uploads.baseUrl());
   if (!path || path.includes('..')) return null;
-  if (rule.seedPrefix && path.startsWith(rule.seedPrefix)) return path;
+  if (rule.seedPrefix && path.startsWith(rule.seedPrefix)) {
+    return !rule.seedNames || isSeedPicturePath(path) ? path : null;
+  }
   if (!path.startsWith(`${UPLOAD_PATH}/`)) return null;
   let key: string;
   try {

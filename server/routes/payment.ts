@@ -36,6 +36,7 @@ import {
   registerCard,
   verifyPin,
 } from './paymentPin';
+import { spendableAmount } from './points';
 import { isRecord } from './values';
 export {
   PAYMENT_MESSAGES,
@@ -357,7 +358,8 @@ export const paymentRoutes = defineRoutes({
   getMileageAmount: {
     handler: (ctx) => {
       const account = requireSelf(ctx);
-      return { currentAmount: ctx.state.appProfiles.get(account._id)?.mileageAmount ?? 0 };
+      // The figure a payment spends first: points held until a stay is over are not counted.
+      return { currentAmount: spendableAmount(ctx.state, account._id, Date.now()) };
     },
   },
 

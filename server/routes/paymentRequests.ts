@@ -9,7 +9,11 @@
  *   when it comes again on the same route, booking and body, and 409 "같은 결제 요청 번호로 다른
  *   내용이 왔어요" when any of them differ;
  * - keeps its id once it paid (`rememberPayment`). A refused post keeps nothing: the person may
- *   try again with the same id, changed or not.
+ *   try again with the same id, changed or not;
+ * - is refused (409) once a lost-answer read answered its id as not received
+ *   (`givePaymentUp`): from that answer on the app tells the person nothing was charged, so a
+ *   post still on its way then charges nothing and stores nothing, and a new payment takes a
+ *   new id.
  *
  * The body is kept as a digest of its fields, the PIN proof and the id left out (a retry of a
  * lost answer carries a fresh proof).
@@ -43,6 +47,8 @@ export interface PaymentRequestsState {
   made: Map<string, MadePayment>;
   /** posts being worked on, by "accountId:clientRequestId": how many calls carry the id now */
   working: Map<string, number>;
+  /** ids a lost-answer read answered as not received, by "accountId:clientRequestId" */
+  givenUp: Set<string>;
 }
 
 /** One payment call as its id names it. */
@@ -93,6 +99,8 @@ export function paymentBodyDigest(body: Readonly<Record<string, unknown>>): stri
  * are the same (the caller answers the first result); 409 when the id made another payment.
  */
 export function isRepeatedPayment(state: ServiceState, call: PaymentCall): boolean {
+  if (state.paymentRequests.givenUp.has(keyOf(call.accountId, call.requestId)))
+    throw new HttpError(HTTP_STATUS.CONFLICT, PAYMENT_REQUEST_TEXTS.GIVEN_UP);
   const made = state.paymentRequests.made.get(keyOf(call.accountId, call.requestId));
   if (!made) return false;
   if (
@@ -111,6 +119,15 @@ export function rememberPayment(state: ServiceState, call: PaymentCall): void {
     targetId: call.targetId,
     digest: paymentBodyDigest(call.body),
   });
+}
+
+/**
+ * Spends an id that a lost-answer read answers as not received: every post with it from now on
+ * is refused, so the "nothing was charged" the app then says stays true.
+ */
+export function givePaymentUp(state: ServiceState, accountId: string, requestId: unknown): void {
+  if (typeof requestId === 'string' && PAYMENT_REQUEST_ID.test(requestId))
+    state.paymentRequests.givenUp.add(keyOf(accountId, requestId));
 }
 
 /** Whether a post of the account with this id is being worked on now. */
@@ -141,7 +158,10 @@ export const markPaymentArrival: Arrival = ({ account, body, state }) => {
 };
 
 export const paymentRequestRoutes = defineRoutes({
-  /** 202 while a post of the id is worked on; 200 once it paid; 404 when none came or it paid nothing. */
+  /**
+   * 202 while a post of the id is worked on; 200 once it paid; 404 when none came or it paid
+   * nothing, and the id is spent: a post of it arriving later is refused.
+   */
   getPaymentRequest: {
     handler: (ctx) => {
       const account = requireAccount(ctx);
@@ -150,8 +170,10 @@ export const paymentRequestRoutes = defineRoutes({
         ctx.reply.code(HTTP_STATUS.ACCEPTED);
         return workingAnswer();
       }
-      if (!ctx.state.paymentRequests.made.has(keyOf(account._id, requestId ?? '')))
+      if (!ctx.state.paymentRequests.made.has(keyOf(account._id, requestId ?? ''))) {
+        givePaymentUp(ctx.state, account._id, requestId);
         throw notFound(PAYMENT_REQUEST_TEXTS.NOT_RECEIVED);
+      }
       return { state: 'made' };
     },
   },
@@ -159,7 +181,9 @@ export const paymentRequestRoutes = defineRoutes({
 
 /** The paymentRequests module: the ids of the payments, made and being worked on. */
 export const paymentRequestsModule: ServiceModule = {
-  createState: () => ({ paymentRequests: { made: new Map(), working: new Map() } }),
+  createState: () => ({
+    paymentRequests: { made: new Map(), working: new Map(), givenUp: new Set() },
+  }),
   routes: paymentRequestRoutes,
 };
 

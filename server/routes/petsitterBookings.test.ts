@@ -200,7 +200,7 @@ describe('the steps of a booking on the service', () => {
     expect(
       (await post(id, 'depart', { arriveDate: wallIn(45) }, IDS.PETSITTER_NOTICE)).statusCode,
     ).toBe(404);
-    expect((await post(id, 'arrive', { allowAdditional: true })).statusCode).toBe(400);
+    expect((await post(id, 'arrive', { allowAdditional: true })).statusCode).toBe(409);
     expect((await post(id, 'depart', { arriveDate: 'soon' })).statusCode).toBe(400);
 
     expect((await post(id, 'depart', { arriveDate: wallIn(45) })).statusCode).toBe(200);
@@ -208,7 +208,7 @@ describe('the steps of a booking on the service', () => {
       statusCode: BOOKING_STATUS_TYPE.DEPARTED,
       arriveDate: wallIn(45),
     });
-    expect((await post(id, 'depart', { arriveDate: wallIn(45) })).statusCode).toBe(400);
+    expect((await post(id, 'depart', { arriveDate: wallIn(45) })).statusCode).toBe(409);
     expect((await post(id, 'arrive', { allowAdditional: 'yes' })).statusCode).toBe(400);
     expect((await post(id, 'arrive', { allowAdditional: true })).statusCode).toBe(200);
     expect(stored(id)).toMatchObject({

@@ -29,7 +29,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import { pushEvent } from '../socketEvents';
 import type { ServiceState } from '../state';
 
-import { bad, flag, forbidden, requireAccount, requireSelf } from './access';
+import { bad, conflict, flag, forbidden, requireAccount, requireSelf } from './access';
 import { writeBookingChangeEventMessage, writeRevisitEventMessage } from './chatEvents';
 import { liveSocketServerOf, pushBooking } from './liveRoomPushes';
 import {
@@ -175,7 +175,7 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.WAITED)
-        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_WAITING);
+        throw conflict(PETSITTER_BOOKING_MESSAGES.NOT_WAITING);
       const arrive = wallMs(ctx.body.arriveDate);
       if (arrive === null) throw bad(PETSITTER_BOOKING_MESSAGES.ARRIVE_DATE);
       const start = wallMs(booking.bookingDate);
@@ -202,7 +202,7 @@ export const petsitterBookingRoutes = defineRoutes({
     handler: (ctx) => {
       const { booking, account } = bookingOfAccount(ctx, 'petsitter');
       if (booking.statusCode !== BOOKING_STATUS_TYPE.DEPARTED)
-        throw bad(PETSITTER_BOOKING_MESSAGES.NOT_DEPARTED);
+        throw conflict(PETSITTER_BOOKING_MESSAGES.NOT_DEPARTED);
       if (typeof ctx.body.allowAdditional !== 'boolean')
         throw bad(PETSITTER_BOOKING_MESSAGES.ALLOW_ADDITIONAL);
       movePetSitting(

@@ -2,6 +2,10 @@
  * The points log: each grant of points (bought, a coupon, an event award) with
  * what is left of it and its uses (a booking paid with them, points given back
  * with a refund); the balance the screens read is kept beside it.
+ *
+ * Points are never made from nothing: a grant may be held until a moment (a stay's care support
+ * is spent only once the stay is over, so a stay cancelled before then takes its whole grant
+ * back), and a withdrawn grant stays withdrawn: points a later refund gives back never refill it.
  */
 
 import { MILEAGE_LOG_TYPE } from '../../src/contract/codes';
@@ -43,7 +47,7 @@ export function addGrant(
   state: ServiceState,
   accountId: string,
   grant: Pick<MileageGrant, 'type' | 'amount' | 'mileageCouponCode'> &
-    Partial<Pick<MileageGrant, 'expireDate'>>,
+    Partial<Pick<MileageGrant, 'expireDate' | 'usableFrom'>>,
 ): MileageGrant {
   const created = toSeoul();
   const record: MileageGrant = {
@@ -56,6 +60,7 @@ export function addGrant(
     createdAt: created.toISOString(),
     expireDate: grant.expireDate ?? created.add(GRANT_LIFETIME_DAYS, 'day').toISOString(),
     mileageLogs: [],
+    ...(grant.usableFrom ? { usableFrom: grant.usableFrom } : {}),
   };
   state.profile.mileages.push(record);
   const profile = state.appProfiles.get(accountId);
@@ -65,9 +70,10 @@ export function addGrant(
 }
 
 /**
- * Takes back what is left of a grant (points already spent stay spent) with
+ * Withdraws a grant: takes back what is left of it (points already spent stay spent) with
  * a log row of the given type, and lowers the balance by as much. A grant
- * already emptied takes back nothing, so a second call changes nothing.
+ * already emptied takes back nothing, so a second call changes nothing. Withdrawn, it is
+ * never refilled by a refund of what was spent of it.
  */
 export function takeBackGrant(
   state: ServiceState,
@@ -75,7 +81,9 @@ export function takeBackGrant(
   log: { type: string; title: string; booking?: string },
 ): number {
   const grant = state.profile.mileages.find((entry) => entry._id === grantId);
-  if (!grant || grant.currentAmount <= 0) return 0;
+  if (!grant) return 0;
+  grant.withdrawnAt ??= toSeoul().toISOString();
+  if (grant.currentAmount <= 0) return 0;
   const amount = grant.currentAmount;
   grant.currentAmount = 0;
   grant.mileageLogs.push({
@@ -90,10 +98,22 @@ export function takeBackGrant(
   return amount;
 }
 
-/** The account's points that can be spent now: grants with points left and not yet expired. */
+/** How many of the account's points can be spent now (held and expired grants left out). */
+export function spendableAmount(state: ServiceState, accountId: string, nowMs: number): number {
+  return spendableGrants(state, accountId, nowMs).reduce(
+    (sum, grant) => sum + grant.currentAmount,
+    0,
+  );
+}
+
+/**
+ * The account's points that can be spent now: grants with points left, no longer held and not
+ * yet expired.
+ */
 function spendableGrants(state: ServiceState, accountId: string, nowMs: number): MileageGrant[] {
   return state.profile.mileages
     .filter((grant) => grant.accountId === accountId && grant.currentAmount > 0)
+    .filter((grant) => !grant.usableFrom || Date.parse(grant.usableFrom) <= nowMs)
     .filter((grant) => Date.parse(grant.expireDate) > nowMs)
     .sort((a, b) => Date.parse(a.expireDate) - Date.parse(b.expireDate));
 }
@@ -148,7 +168,8 @@ function spentOn(grant: MileageGrant, bookingId: string): number {
  * Gives back up to `amount` of the points a booking spent, to the grants they came from (the
  * one drawn on last first, so each keeps its own expiry), with a log of the return on each;
  * the balance rises by what was given back, which is answered. Never more than the booking
- * spent and has not had back.
+ * spent and has not had back, and nothing to a withdrawn grant: what the booking spent of it
+ * went with the grant.
  */
 export function returnPoints(
   state: ServiceState,
@@ -162,6 +183,7 @@ export function returnPoints(
   const createdAt = new Date(nowMs).toISOString();
   const drawn = state.profile.mileages
     .filter((grant) => grant.accountId === accountId && spentOn(grant, bookingId) > 0)
+    .filter((grant) => !grant.withdrawnAt)
     .sort((a, b) => Date.parse(b.expireDate) - Date.parse(a.expireDate));
   for (const grant of drawn) {
     if (left <= 0) break;

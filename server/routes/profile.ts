@@ -137,7 +137,12 @@ export function balanceOf(state: ServiceState, accountId: string): number {
   return state.appProfiles.get(accountId)?.mileageAmount ?? 0;
 }
 
-const grantRecord = ({ accountId: _accountId, ...grant }: MileageGrant) => structuredClone(grant);
+const grantRecord = ({
+  accountId: _accountId,
+  usableFrom: _usableFrom,
+  withdrawnAt: _withdrawnAt,
+  ...grant
+}: MileageGrant) => structuredClone(grant);
 
 function yearOf(text: string): string {
   return toSeoul(text).format('YYYY');
@@ -169,7 +174,9 @@ function usableGrants(state: ServiceState, account: SeedAccount, query: Record<s
     .filter(
       (grant) =>
         !flag(query.is_available) ||
-        (grant.currentAmount > 0 && toSeoul(grant.expireDate).isAfter(now)),
+        (grant.currentAmount > 0 &&
+          toSeoul(grant.expireDate).isAfter(now) &&
+          !(grant.usableFrom && toSeoul(grant.usableFrom).isAfter(now))),
     )
     .map(grantRecord);
 }

@@ -1,4 +1,5 @@
-import { BOOKING_STATUS_TYPE as S } from '../../src/contract/codes';
+import { BOOKING_STATUS_TYPE as S, MILEAGE_TYPE } from '../../src/contract/codes';
+import { REVIEW_POINT_AMOUNT } from '../../src/contract/shared/reviews';
 import { IDS } from '../seed/ids';
 import { PETSITTER_BOOKING_IDS as B } from '../seed/petsitterBookings';
 import { PETSITTER_IDS } from '../seed/petsitters';
@@ -85,6 +86,61 @@ describe('reviews and tips', () => {
       (r) => r._id,
     );
     expect(ids).not.toContain(WALK);
+  });
+
+  describe('the review points', () => {
+    /** The account's balance and its review grants, as the points screens read them. */
+    const pointsOf = async (accountId: string) => {
+      const log = await harness.call(
+        'GET',
+        `/api/users/${accountId}/appmileages?with_current_amount=1`,
+        accountId,
+      );
+      const answer = log.json() as {
+        currentAmount: number;
+        mileages: { type: string; amount: number }[];
+      };
+      return {
+        balance: answer.currentAmount,
+        grants: answer.mileages.filter((grant) => grant.type === MILEAGE_TYPE.WRITE_REVIEW),
+      };
+    };
+
+    it('grant the promised points once, with their line in the points log, however often the review is posted', async () => {
+      withLiveCard(WALK);
+      const before = await pointsOf(IDS.USER);
+      const posts = await Promise.all(
+        [0, 1, 2].map(() => reviewWalk(IDS.USER, { score: 5, review: '또 부탁드려요' })),
+      );
+      expect(posts.map((post) => post.statusCode).sort()).toEqual([200, 400, 400]);
+      const after = await pointsOf(IDS.USER);
+      expect(after.balance).toBe(before.balance + REVIEW_POINT_AMOUNT);
+      expect(after.grants.length - before.grants.length).toBe(1);
+      expect(after.grants).toContainEqual(
+        expect.objectContaining({
+          amount: REVIEW_POINT_AMOUNT,
+          currentAmount: REVIEW_POINT_AMOUNT,
+        }),
+      );
+    });
+
+    it.each([
+      ['a pre-meeting walk', 200, 0, { type: 'prewalk' }],
+      ['a pre-meeting visit', 200, 0, { type: 'previsit' }],
+      ['a day care’s pre-meeting', 200, REVIEW_POINT_AMOUNT, { type: 'predaycare' }],
+      ['a booking whose card was declined', 400, 0, { statusCode: S.COMPLETED_CARD_FAILED }],
+      ['a booking past the review days', 400, 0, { bookingDate: '2020-01-01 10:00' }],
+    ] as [string, number, number, Partial<StoredBooking>][])(
+      'a review of %s answers %i and earns %i points',
+      async (_case, status, earned, change) => {
+        withLiveCard(WALK);
+        Object.assign(booking(WALK), change);
+        const before = (await pointsOf(IDS.USER)).balance;
+        const posted = await reviewWalk(IDS.USER, { score: 4, review: '좋았어요' });
+        expect(posted.statusCode).toBe(status);
+        expect((await pointsOf(IDS.USER)).balance).toBe(before + earned);
+      },
+    );
   });
 
   it('a review of a booking older than three days is refused', async () => {

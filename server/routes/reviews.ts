@@ -11,11 +11,18 @@
  * by its client request id, once: a repeated post answers the first payment.
  */
 
-import { BOOKING_STATUS_TYPE as S, HTTP_STATUS, USER_TYPE } from '../../src/contract/codes';
+import {
+  BOOKING_STATUS_TYPE as S,
+  HTTP_STATUS,
+  MILEAGE_TYPE,
+  USER_TYPE,
+} from '../../src/contract/codes';
 import {
   HIDE_BELOW_SCORE,
   MAX_REVIEW_IMAGES,
   MAX_REVIEW_LENGTH,
+  NO_REVIEW_POINTS_KINDS,
+  REVIEW_POINT_AMOUNT,
   REVIEW_WINDOW_DAYS,
   reviewWindowOpen,
   TIP_PRICES,
@@ -48,6 +55,7 @@ import {
 } from './paymentRequests';
 import { addPetSitterWish, removePetSitterWish } from './petsitterPages';
 import { addPlaceWish } from './places';
+import { addGrant } from './points';
 import { addTrainerWish } from './trainingWishes';
 import { isRecord, trimmedText } from './values';
 
@@ -129,6 +137,18 @@ export function readReview(body: Record<string, unknown>, now = Date.now()): Sto
   };
 }
 
+/**
+ * The points the review screen promises, granted with the review it was written for: once a
+ * booking, the grant being the points log's line ("후기 포인트 적립"). A pre-meeting walk or
+ * visit, which offers no review points, earns none.
+ */
+function grantReviewPoints(state: ServiceState, booking: StoredBooking): void {
+  if (NO_REVIEW_POINTS_KINDS.includes(booking.type)) return;
+  if (state.reviews.reviewPointsGranted.has(booking._id)) return;
+  state.reviews.reviewPointsGranted.add(booking._id);
+  addGrant(state, booking.userId, { type: MILEAGE_TYPE.WRITE_REVIEW, amount: REVIEW_POINT_AMOUNT });
+}
+
 async function postReview(ctx: RouteContext<'userLeaveComment'>) {
   const account = requireUser(ctx);
   const booking = ownBooking(ctx.state, account, ctx.params.bookingId);
@@ -152,10 +172,13 @@ async function postReview(ctx: RouteContext<'userLeaveComment'>) {
   );
   if (!body) throw bad(M.IMAGES);
   const review = readReview(body);
+  // Another post of the same review may have been stored while the photos were read.
+  if (booking.reviewByUser) throw bad(M.ALREADY);
   const reviews = ctx.state.reviews;
   review.code = `RV${String(reviews.nextCode).padStart(6, '0')}`;
   reviews.nextCode += 1;
   booking.reviewByUser = review;
+  grantReviewPoints(ctx.state, booking);
   return { _id: booking._id, reviewByUser: { ...review, images: [...(review.images ?? [])] } };
 }
 

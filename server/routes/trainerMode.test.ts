@@ -56,7 +56,7 @@ describe('trainer mode routes', () => {
     const started = await test.call('POST', path, T, { deferredStart: true });
     expect(started.statusCode).toBe(200);
     expect((started.json() as { statusCode: number }).statusCode).toBe(10);
-    expect((await test.call('POST', path, T, {})).statusCode).toBe(400);
+    expect((await test.call('POST', path, T, {})).statusCode).toBe(409);
   });
 
   // Now: 20 December, 10:00 in Seoul.

@@ -37,7 +37,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, forbidden, notFound, requireAccount, requireSelf } from './access';
+import { bad, conflict, forbidden, notFound, requireAccount, requireSelf } from './access';
 import { contentsOf } from './consultCards';
 import { partnerListPage } from './partnerLists';
 import { listPages, replyToTrainingReview, setTrainingPageHours } from './training';
@@ -335,7 +335,7 @@ export const trainerModeRoutes = defineRoutes({
   startTrainingBooking: {
     handler: (ctx) => {
       const { account, booking } = trainerOfBooking(ctx);
-      if (!mayMoveTraining(booking, 'start')) throw bad(M.NOT_STARTABLE);
+      if (!mayMoveTraining(booking, 'start')) throw conflict(M.NOT_STARTABLE);
       // A training starts on its day: from an hour before its booked time until the day ends.
       const refusal = trainingStartRefusal(booking.bookingDate, seoulNow().format(WALL));
       if (refusal) throw bad(refusal);

@@ -152,6 +152,37 @@ describe('training service', () => {
         endDate: `${freeDay()} 11:30`,
       });
     });
+
+    it.each([
+      ['a request of another trainer at that hour', 400, IDS.USER, TRAINING_STATUS.REQUEST],
+      ['a card-refused training of another trainer', 400, IDS.USER, TRAINING_STATUS.CARD_FAILED],
+      [
+        'a cancelled training of another trainer',
+        200,
+        IDS.USER,
+        TRAINING_STATUS.CANCEL_NOT_ACCEPTED,
+      ],
+      ['another person’s training at that hour', 200, IDS.USER_2, TRAINING_STATUS.WAITED],
+    ])('with %s, the same hour answers %i', async (_case, status, holder, statusCode) => {
+      // A training of another trainer, from 11:00 to 12:30, reaches into the hour asked.
+      const other = structuredClone(state().bookings[0]);
+      Object.assign(other, {
+        _id: '6510c1d2e4b0a1b2c3f6ffff',
+        userId: holder,
+        trainingPageId: TRAINING_IDS.PAGE_GANGNAM,
+        bookingDate: `${freeDay()} 11:00`,
+        serviceMinute: 90,
+        statusCode,
+      });
+      state().bookings.push(other);
+      const before = state().bookings.length;
+      const response = await post('/trainingbookings', booking({ pinProof: await pinProof() }));
+      expect(response.statusCode).toBe(status);
+      if (status === 400) {
+        expect(errorOf(response)).toBe(M.OWN_OVERLAP);
+        expect(state().bookings).toHaveLength(before);
+      }
+    });
   });
 
   describe('prices', () => {
@@ -360,7 +391,7 @@ describe('training service', () => {
       expect(
         (await post(url, { ...body, clientRequestId: 'repay-0002', pinProof: await pinProof() }))
           .statusCode,
-      ).toBe(400);
+      ).toBe(409);
     });
 
     it('takes a place in a lesson once and refuses a full one', async () => {

@@ -34,7 +34,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, flag, notFound, requireAccount } from './access';
+import { bad, conflict, flag, notFound, requireAccount } from './access';
 import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
@@ -280,7 +280,7 @@ export const trainingRoutes = defineRoutes({
       isRepeatedPayment(ctx.state, payment);
       const key = `${account._id}:${requestId}`;
       if (state.requests.get(key) === booking._id) return trainingBookingAnswer(state, booking);
-      if (!mayMoveTraining(booking, 'repay')) throw bad(M.NOT_FAILED);
+      if (!mayMoveTraining(booking, 'repay')) throw conflict(M.NOT_FAILED);
       const sub = ctx.body.isSubCreditCard === true;
       requireMethod(account, sub);
       const cardQuota = checkedQuota(ctx.body.cardQuota, chargeOf(ctx.state, booking));

@@ -237,7 +237,7 @@ describe('the one record of a training booking', () => {
     const answer = await api('DELETE', `/trainingbookings/${id}`, IDS.USER, {
       deleteAccountType: 'user',
     });
-    expect(answer.statusCode).toBe(400);
+    expect(answer.statusCode).toBe(409);
     expect(answer.json().errors[0].message).toBe(message);
     expect(stored(id).statusCode).toBe(code);
   });
@@ -370,7 +370,7 @@ describe('the one record of a training booking', () => {
         deleteAccountType: 'user',
       },
     );
-    expect(paid.statusCode).toBe(400);
+    expect(paid.statusCode).toBe(409);
     expect(paid.json().errors[0].message).toBe(M.PAID);
   });
 

@@ -28,7 +28,7 @@ import { storedSeoulWall, WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, forbidden, notFound, requireAccount } from './access';
+import { bad, conflict, forbidden, notFound, requireAccount } from './access';
 import { contentsOf, petsOf, productKind, withConsultFields } from './consultCards';
 import {
   mayMoveTraining,
@@ -166,9 +166,9 @@ export const trainingBookingsRoutes = defineRoutes({
       if (!isRecord(ctx.body) || ctx.body.deleteAccountType !== 'user') throw bad();
       // A second press answers the cancellation the first one made.
       if (booking.statusCode !== TRAINING_STATUS.CANCEL_USER_BEFORE_PAYMENT) {
-        if (booking.statusCode === TRAINING_STATUS.WAITED) throw bad(M.PAID);
-        if (booking.statusCode >= TRAINING_CANCELLED_FROM) throw bad(M.CANCELLED);
-        if (!mayMoveTraining(booking, 'takeBack')) throw bad(M.CLOSED);
+        if (booking.statusCode === TRAINING_STATUS.WAITED) throw conflict(M.PAID);
+        if (booking.statusCode >= TRAINING_CANCELLED_FROM) throw conflict(M.CANCELLED);
+        if (!mayMoveTraining(booking, 'takeBack')) throw conflict(M.CLOSED);
         moveTraining(ctx.state, booking, 'takeBack', { by: 'user', accountId: account._id });
       }
       return withConsultFields(

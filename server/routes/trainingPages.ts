@@ -31,6 +31,7 @@ export const TRAINING_MESSAGES = Object.freeze({
   DATE_LEAD: '훈련은 지금부터 2시간 이후부터 예약할 수 있어요.',
   HOLIDAY: '훈련사님의 휴무일이에요. 다른 날짜를 선택해주세요.',
   OVERLAP: '이미 예약된 시간과 겹쳐요. 다른 시간을 선택해주세요.',
+  OWN_OVERLAP: '같은 시간에 이미 예약한 교육이 있어요. 다른 시간을 선택해주세요.',
   PETS: '반려동물을 선택해주세요.',
   TEXT: '상담 내용을 입력해주세요.',
   CODE: '사용할 수 없는 프로모션 코드예요.',

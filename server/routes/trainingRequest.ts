@@ -64,6 +64,22 @@ export function takenRanges(state: TrainingState, page: SeedTrainingPage): Taken
   return [...seeded, ...booked];
 }
 
+/**
+ * The hours the account already holds in trainings of any trainer: every booking of its own
+ * that is not cancelled (a request, a paid or a card-refused one, one under way).
+ */
+export function heldRanges(state: TrainingState, accountId: string): TakenRange[] {
+  return state.bookings
+    .filter(
+      (booking) => booking.userId === accountId && booking.statusCode < TRAINING_CANCELLED_FROM,
+    )
+    .map((booking) => {
+      const start = parseSeoul(booking.bookingDate, WALL);
+      return { start, end: start.add(booking.serviceMinute, 'minute') };
+    })
+    .filter((range) => range.start.isValid());
+}
+
 /** Two ranges overlap when one starts before the other ends. */
 export function overlaps(a: TakenRange, b: TakenRange): boolean {
   return a.start.isBefore(b.end) && b.start.isBefore(a.end);
@@ -229,6 +245,9 @@ export function postTrainingBooking(
   const serviceMinute = offer.serviceMinute + (extraTime ? TRAINING_EXTRA_TIME : 0);
   const range = { start, end: start.add(serviceMinute, 'minute') };
   if (takenRanges(state, page).some((taken) => overlaps(taken, range))) throw bad(M.OVERLAP);
+  // A person cannot be at two trainings at once, whoever the trainers are.
+  if (heldRanges(state, account._id).some((held) => overlaps(held, range)))
+    throw bad(M.OWN_OVERLAP);
 
   const petIds = Array.isArray(body.petIds) ? body.petIds : [];
   const ownPets = new Set(

@@ -8,14 +8,16 @@
  * The demo user's finished walk of the request board's seed was paid by card
  * in two lines (the walk and its time extension) and partly with points.
  */
-import type { CancelBookingAnswer, RequestPaymentAnswer } from '../../src/contract/wire/bookings';
+import type {
+  BookingPaymentLine,
+  CancelBookingAnswer,
+  RequestPaymentAnswer,
+} from '../../src/contract/wire/bookings';
 
 import { BOOKING_IDS } from './requests';
 
-/** One charge or use of points of a booking; `type` is a booking payment type. */
-export interface StoredPaymentLine {
-  type: 'service_by_card' | 'service_by_mileage' | 'penalty_by_card' | 'penalty_by_mileage';
-  amount: number;
+/** One charge or use of points of a booking: the line its user reads, with the time it was paid. */
+export interface StoredPaymentLine extends BookingPaymentLine {
   /** ISO time */
   paidAt: string;
 }

@@ -11,7 +11,7 @@ import type {
   TrainingSolutionCardSummary,
 } from '../../src/contract/wire/consultCards';
 import { now as seoulNow, toSeoul, type Dayjs } from '../../src/core/date';
-import { WALL } from '../seoulDates';
+import { runningStart, WALL } from '../seoulDates';
 
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
@@ -111,7 +111,11 @@ export function consultCardBookings(moment: Dayjs = seoulNow()): StoredTrainingB
     ),
     booking(
       CONSULT_BOOKING_IDS.STARTED,
-      { statusCode: TRAINING_STATUS.STARTED, bookingDate: today.hour(8).format(WALL) },
+      // A training in progress began before the clock, at any hour the seed is made.
+      {
+        statusCode: TRAINING_STATUS.STARTED,
+        bookingDate: runningStart(toSeoul(moment)).format(WALL),
+      },
       today,
     ),
     booking(

@@ -4,13 +4,16 @@
  * groomer's work information. Dates are laid out from the moment the state is
  * made (a reset makes them again).
  */
-import type { GroomerExtra } from '../../src/contract/wire/groomerShop';
 import type { GroomingMediaItem } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { WALL } from '../seoulDates';
 
 import { GROOMING_SHOP_IDS } from './grooming';
 import { IDS } from './ids';
+import { PET_IDS } from './pets';
+
+/** The days from the seed's day on which the demo shop is closed besides its weekly day off. */
+export const HARIN_HOLIDAY_OFFSETS: readonly number[] = [6, 20];
 
 const HEAD = '66d4c2e3f5a0b1c2d3e4';
 
@@ -25,6 +28,8 @@ export interface StoredChart {
   groomingShopId: string;
   /** the customer */
   accountId: string;
+  /** the customer's pet the chart is of: a shop keeps one chart per pet */
+  petId: string;
   note: string;
   imageVideos: GroomingMediaItem[];
   updatedAt: string;
@@ -46,7 +51,6 @@ export interface GroomerShopState {
   holidays: Map<string, string[]>;
   schedules: StoredSchedule[];
   /** the name and introduction each groomer works under, by account id */
-  workInfo: Map<string, GroomerExtra>;
   /** the serial of the next new record's id */
   serial: number;
 }
@@ -61,13 +65,17 @@ export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopSt
         _id: GROOMER_SHOP_IDS.CHART_USER,
         groomingShopId: GROOMING_SHOP_IDS.HARIN,
         accountId: IDS.USER,
+        petId: PET_IDS.BORI,
         note: '보리: 발 만지는 것을 싫어함. 얼굴은 동그랗게.',
         imageVideos: [{ image: '/seed-media/grooming/report-reviewed.png' }],
         updatedAt: today.subtract(8, 'day').toISOString(),
       },
     ],
     holidays: new Map([
-      [GROOMING_SHOP_IDS.HARIN, [day(6).format('YYMMDD'), day(20).format('YYMMDD')]],
+      [
+        GROOMING_SHOP_IDS.HARIN,
+        HARIN_HOLIDAY_OFFSETS.map((offset) => day(offset).format('YYMMDD')),
+      ],
     ]),
     schedules: [
       {
@@ -87,16 +95,6 @@ export function createGroomerShopState(today: Dayjs = seoulNow()): GroomerShopSt
         endDate: at(8, 16),
       },
     ],
-    workInfo: new Map([
-      [
-        IDS.GROOMER,
-        {
-          title: '하린 원장',
-          introduction: '가위컷 전문 8년차',
-          image: '/seed-media/grooming/groomer-profile.png',
-        },
-      ],
-    ]),
     serial: 0x200,
   };
 }

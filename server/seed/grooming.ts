@@ -12,6 +12,7 @@ import type {
 } from '../../src/contract/wire/grooming';
 
 import { IDS } from './ids';
+import { PET_IDS, seedPets } from './pets';
 import { PAGE_IDS } from './startup';
 
 const picture = (name: string) => `/seed-media/grooming/${name}.png`;
@@ -127,15 +128,23 @@ function reviews(shopId: string, title: string, count: number): GroomingReviewIt
     ['시간을 안지켜요'],
     ['친절해요'],
   ];
-  const names = ['김지은', '정민수', '박하늘', '이수아', '최윤서'];
-  const pets = [
-    { name: '보리', breed: '말티즈', birthday: '2020-03-01', profileImage: picture('pet-bori') },
-    { name: '콩이', breed: '푸들', birthday: '2019-07-15', profileImage: picture('pet-kong') },
-  ];
+  // Each reviewer writes about a pet of their own: the demo user about her Shiba 보리, the
+  // others (no accounts of the seed) each about their one dog.
+  const bori = seedPets.find((pet) => pet._id === PET_IDS.BORI);
+  const reviewers = [
+    ['김지은', '보리', bori?.breed ?? '', bori?.birthday ?? '', 'bori'],
+    ['정민호', '콩이', '푸들', '2019-07-15', 'kong'],
+    ['박하늘', '몽이', '말티즈', '2020-03-01', 'mong'],
+    ['이수아', '라떼', '포메라니안', '2021-05-20', 'latte'],
+    ['최윤서', '두리', '비숑 프리제', '2018-11-02', 'duri'],
+  ].map(([name, petName, breed, birthday, picked]) => ({
+    name,
+    pet: { name: petName, breed, birthday, profileImage: picture(`pet-${picked}`) },
+  }));
   return Array.from({ length: count }, (_, index) => ({
     _id: `${shopId.slice(0, 18)}${(0xb0000 + index).toString(16)}0`.slice(0, 24),
-    user: { username: names[index % names.length] },
-    pets: [pets[index % pets.length]],
+    user: { username: reviewers[index % reviewers.length].name },
+    pets: [reviewers[index % reviewers.length].pet],
     groomingShop: { _id: shopId, settingExtra: { title } },
     reviewByUser: {
       review: texts[index % texts.length],
@@ -482,7 +491,7 @@ const seedQnas: readonly StoredShopQna[] = [
     groomingShopId: GROOMING_SHOP_IDS.HARIN,
     userId: IDS.USER,
     username: '김지은',
-    question: '말티즈 5kg인데 가위컷 가능한가요?',
+    question: '시바견 9kg인데 가위컷 가능한가요?',
     privacy: false,
     imageVideos: [],
     createdAt: '2026-11-02T02:10:00.000Z',

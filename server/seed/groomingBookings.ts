@@ -25,9 +25,10 @@ import type {
 } from '../../src/contract/wire/groomingBookings';
 import { now as seoulNow, type Dayjs } from '../../src/core/date';
 import { SEED_STREAM_SECONDS } from '../seedMedia';
-import { WALL } from '../seoulDates';
+import { runningStart, WALL } from '../seoulDates';
 
-import { GROOMING_SHOP_IDS } from './grooming';
+import { HARIN_HOLIDAY_OFFSETS } from './groomerShop';
+import { GROOMING_SHOP_IDS, SHOP_DAYS } from './grooming';
 import { IDS } from './ids';
 import { PET_IDS } from './pets';
 
@@ -122,6 +123,21 @@ export const GROOMING_STREAM_FILE = 'live_stream_grooming.mp4';
 const at = (today: Dayjs, offset: number, hour: number) =>
   today.startOf('day').add(offset, 'day').hour(hour).format(WALL);
 
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/**
+ * The first day from `offset` days ahead on which the demo shop is open: neither its weekly day
+ * off nor one of its closed days (a user books neither).
+ */
+function openDayFrom(today: Dayjs, offset: number): number {
+  let days = offset;
+  const closed = (ahead: number) =>
+    HARIN_HOLIDAY_OFFSETS.includes(ahead) ||
+    !('availableHourFrom' in SHOP_DAYS[WEEKDAY_KEYS[today.add(ahead, 'day').day()]]);
+  while (closed(days)) days += 1;
+  return days;
+}
+
 const PRODUCT = { _id: '66b2a0c1e4b0a1b2c3e3a001', title: '전체 클리핑', type: 'grooming' };
 
 const OPTIONS: GroomingOptionGroup[] = [
@@ -200,14 +216,17 @@ function seedBookings(today: Dayjs): StoredGroomingBooking[] {
       duration: SEED_STREAM_SECONDS,
     }));
   return [
-    booking(today, id.REQUESTED, S.REQUESTED, 5, 11),
+    booking(today, id.REQUESTED, S.REQUESTED, openDayFrom(today, 5), 11),
     booking(today, id.BOOKED_LIVE, S.BOOKED, 0, 15, { live: true }),
     booking(today, id.BOOKED, S.BOOKED, 2, 14),
+    // A grooming in progress began before the clock, at any hour the seed is made: its two
+    // hours end within the next half hour, so the groomer's coming hours are free.
     booking(today, id.STARTED_LIVE, S.STARTED, 0, 10, {
       live: true,
       petIds: [PET_IDS.DUBU],
-      startedAt: today.startOf('day').hour(10).toISOString(),
-      estimateCompletedAt: today.startOf('day').hour(12).toISOString(),
+      bookingDate: runningStart(today, 90).format(WALL),
+      startedAt: runningStart(today, 90).toISOString(),
+      estimateCompletedAt: runningStart(today, 90).add(2, 'hour').toISOString(),
     }),
     booking(today, id.COMPLETED_LIVE, S.COMPLETED, -1, 13, {
       live: true,

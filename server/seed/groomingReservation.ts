@@ -149,9 +149,11 @@ function groomersOf(shopId: string, title: string): StoredGroomer[] {
       {
         _id: GROOMER_IDS.HARIN_OWNER,
         groomingShopId: shopId,
+        // The one record of the groomer's work information: the groomer edits it, customers
+        // read it in the shop's groomer list.
         groomerExtra: {
           title: '하린 원장',
-          introduction: '12년차 그루머, 피어프리 미용 인증',
+          introduction: '가위컷 전문 8년차',
           image: '/seed-media/grooming/groomer-harin.png',
         },
       },

@@ -7,6 +7,7 @@
 import type { SharedLiveCard } from '../../src/contract/wire/home';
 
 import { IDS } from './ids';
+import { seedPetSitters } from './petsitters';
 import { seedAppData } from './session';
 import { PAGE_IDS } from './startup';
 
@@ -244,19 +245,24 @@ const pomiMagazines = [
  * The home's petsitters: the seed's approved pages, which their open profiles show. Their review
  * figures are the service's, counted from the reviews when the home is answered.
  */
+/** A petsitter's own portrait, the one the chat, the bookings and the page show too. */
+function portraitOf(id: string): string {
+  return seedPetSitters.find((entry) => entry._id === id)?.petSitterExtra.image ?? '';
+}
+
 const activePetSitters = [
   {
     page: { _id: PAGE_IDS.PETSITTER, reviewScore: 0, reviewCount: 0 },
     petSitter: {
       username: '박서준',
-      petSitterExtra: { image: '/seed-media/petsitters/ps-1.png', visit: { proPetSitter: true } },
+      petSitterExtra: { image: portraitOf(IDS.PETSITTER), visit: { proPetSitter: true } },
     },
   },
   {
     page: { _id: PAGE_IDS.PETSITTER_NOTICE, reviewScore: 0, reviewCount: 0 },
     petSitter: {
       username: '오태현',
-      petSitterExtra: { image: '/seed-media/petsitters/ps-2.png', visit: { proPetSitter: false } },
+      petSitterExtra: { image: portraitOf(IDS.PETSITTER_NOTICE), visit: { proPetSitter: false } },
     },
   },
 ];

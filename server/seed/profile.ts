@@ -20,6 +20,10 @@ export type MileageUse = MileageUseRecord;
 /** One grant of points, kept with the account it belongs to (never answered). */
 export interface MileageGrant extends MileageGrantRecord {
   accountId: string;
+  /** points held until this moment (a stay's care support, until its check-out) */
+  usableFrom?: string;
+  /** when the grant was withdrawn: a refund never gives points back to it again */
+  withdrawnAt?: string;
 }
 
 export interface SeedCoupon {

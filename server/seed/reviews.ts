@@ -44,6 +44,8 @@ export interface ReviewsState {
   feed: SeedFeedReview[];
   /** The next number of a review's code. */
   nextCode: number;
+  /** The bookings whose review was granted its points: each at most once. */
+  reviewPointsGranted: Set<string>;
 }
 
 const DAY_MS = 86_400_000;
@@ -121,6 +123,7 @@ export function createReviewsState(): ReviewsState {
     marketReviews: new Map(),
     feed: seedFeed(),
     nextCode: 100,
+    reviewPointsGranted: new Set(),
   };
 }
 

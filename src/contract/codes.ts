@@ -135,6 +135,19 @@ export const BOOKING_REVISIT_STATUS_TYPE = {
   COMPLETED: 4,
 } as const;
 
+/**
+ * The kind of one payment line of a pet-sitting booking: what it paid (the service, or a
+ * cancellation's fee) and how (by card, or with the account's points).
+ */
+export const BOOKING_PAYMENT_TYPE = {
+  SERVICE_BY_CARD: 'service_by_card',
+  SERVICE_BY_MILEAGE: 'service_by_mileage',
+  PENALTY_BY_CARD: 'penalty_by_card',
+  PENALTY_BY_MILEAGE: 'penalty_by_mileage',
+} as const;
+
+export type BookingPaymentType = ValueOf<typeof BOOKING_PAYMENT_TYPE>;
+
 /** How far a booking's earning has come for its partner: the same codes for every kind of booking. */
 export const EARNING_STATUS = {
   WAITED: 1,

@@ -1,16 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { QUIET_IDLE_DEADLINE_MS, QUIET_MS } from '@/platform/primitives/quietWork';
 import { Text } from '@/ui/text';
 
-import {
-  chunk,
-  chunkComponent,
-  chunkScreen,
-  gateChunks,
-  preloadWhenIdle,
-  PRELOAD_DEADLINE_MS,
-} from './lazyScreen';
+import { chunk, chunkComponent, chunkScreen, gateChunks, preloadWhenIdle } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [mounts] = useState(() => {
@@ -171,14 +165,21 @@ describe('preloadWhenIdle', () => {
     });
   });
 
-  it('loads the chunks by the deadline on a page that never goes idle', () => {
-    const first = { load: jest.fn(() => Promise.resolve()) };
+  it('loads the chunks by the deadline on a page that never goes idle, one after the other', async () => {
+    let firstIn: () => void = () => undefined;
+    const first = { load: jest.fn(() => new Promise<void>((resolve) => (firstIn = resolve))) };
     const second = { load: jest.fn(() => Promise.resolve()) };
     preloadWhenIdle([first, second]);
-    jest.advanceTimersByTime(PRELOAD_DEADLINE_MS - 1);
+    jest.advanceTimersByTime(QUIET_MS + QUIET_IDLE_DEADLINE_MS - 1);
     expect(first.load).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(first.load).toHaveBeenCalledTimes(1);
+    // The next chunk is not read while the one before is still on its way.
+    jest.advanceTimersByTime(QUIET_IDLE_DEADLINE_MS);
+    expect(second.load).not.toHaveBeenCalled();
+    firstIn();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(QUIET_IDLE_DEADLINE_MS);
     expect(second.load).toHaveBeenCalledTimes(1);
   });
 
@@ -187,7 +188,7 @@ describe('preloadWhenIdle', () => {
     preloadWhenIdle([cancelled])();
     const failing = { load: jest.fn(() => Promise.reject(new Error('offline'))) };
     preloadWhenIdle([failing]);
-    jest.advanceTimersByTime(PRELOAD_DEADLINE_MS);
+    jest.advanceTimersByTime(QUIET_MS + QUIET_IDLE_DEADLINE_MS);
     await Promise.resolve();
     expect(cancelled.load).not.toHaveBeenCalled();
     expect(failing.load).toHaveBeenCalledTimes(1);

@@ -13,6 +13,7 @@ import { useReadyQueryClient } from '@/core/query/AppQueryProvider';
 import { useStores } from '@/core/session/StoreContext';
 import type { Account } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
+import { whenQuiet } from '@/platform/primitives/quietWork';
 
 import type { ScreenComponent } from './manifest';
 
@@ -211,24 +212,13 @@ export function chunkComponent<Module, Props extends object>(
 }
 
 /**
- * Longest wait for an idle moment before the chunks are loaded anyway: a screen that keeps the
- * page busy (looping animations, its first data) must not hold back the code of the next press.
+ * Loads the given chunks as deferred work (`whenQuiet`): once the page has been left alone for a
+ * moment and is idle, one chunk at a time (the next once the one before is in), so the code read
+ * ahead never lands on a person's first press; a press postpones what has not started. A page that
+ * never goes idle (looping animations, a screen's first data) still gets them, by the idle wait's
+ * deadline. Returns the cancel of what has not started.
  */
-export const PRELOAD_DEADLINE_MS = 600;
-
-/** Loads the given chunks once the app has nothing else to do (at the latest after the deadline); returns the cancel. */
 export function preloadWhenIdle(chunks: readonly { load(): Promise<unknown> }[]): () => void {
-  const run = () => chunks.forEach((next) => void next.load().catch(() => undefined));
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
-    }
-  ).requestIdleCallback;
-  if (idle) {
-    const id = idle(run, { timeout: PRELOAD_DEADLINE_MS });
-    return () =>
-      (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
+  const cancels = chunks.map((next) => whenQuiet(() => next.load().catch(() => undefined)));
+  return () => cancels.forEach((cancel) => cancel());
 }

@@ -151,12 +151,8 @@ export const ROOT_ROUTE_GROUPS = {
   groomingReservation: [
     'GroomingProduct',
     'GroomingProductList',
+    // The wizard's five steps are screens of its own stack, opened from the wizard only.
     'GroomingReservation',
-    'GroomingReservationDate',
-    'GroomingReservationPets',
-    'GroomingReservationPreConsultation',
-    'GroomingReservationRequirements',
-    'GroomingReservationPayment',
     'GroomingDiscount',
   ],
   groomingBookings: [

@@ -67,6 +67,25 @@ export type ObjectParamRoutes<List> = {
     : Route;
 }[keyof List];
 
+/** The keys of a route's params that it requires and that name a record's id (`…Id`). */
+export type IdParamKeys<Params> = [Exclude<Params, undefined>] extends [never]
+  ? never
+  : {
+      [Key in keyof Exclude<Params, undefined>]-?: object extends Pick<
+        Exclude<Params, undefined>,
+        Key
+      >
+        ? never
+        : Key extends `${string}Id`
+          ? Key
+          : never;
+    }[keyof Exclude<Params, undefined>];
+
+/** The routes of a param list whose params require an id. */
+export type IdParamRoutes<List> = {
+  [Route in keyof List]-?: [IdParamKeys<List[Route]>] extends [never] ? never : Route;
+}[keyof List];
+
 export type RootStackParamList = {
   [Name in AppRouteName]: Name extends keyof RootParams ? RootParams[Name] : object | undefined;
 };

@@ -11,12 +11,15 @@ import { colors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fontLoading';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { gateChunks } from '@/navigation/lazyScreen';
+import { navigationRef } from '@/navigation/navigationService';
+import { alertQueue } from '@/platform/alert';
 import { errorReporter } from '@/platform/errorReporting';
 import { applyKoreanLineBreaking } from '@/platform/lineBreaking';
 import { keepScrollRegionsFocusable } from '@/platform/scrollRegions';
 import { AlertHost } from '@/ui/overlays/AlertHost';
 import { CodePushUpdateView } from '@/ui/overlays/CodePushUpdateView';
 
+import { scopeAlertsToScreens } from './alertScope';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FEATURES } from './features';
@@ -60,6 +63,8 @@ function App() {
     return () => subscription.remove();
   }, []);
   useEffect(() => keepScrollRegionsFocusable(), []);
+  // An alert goes with the screen it was shown over.
+  useEffect(() => scopeAlertsToScreens(alertQueue, navigationRef), []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 

@@ -1,13 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { OS_TYPE } from '@/core/constants/basics';
+import { loaderNote } from '@/core/session/loaderNote';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { discBox } from '@/ui/layout/discBox';
+import { Text } from '@/ui/text';
 
-/** The full-screen loader: a grey circle with the loading picture, above every other view. */
-export function Loader() {
+/**
+ * The full-screen loader: a grey circle with the loading picture, above every other view, and
+ * under it the line of the work that asked for one (a payment being checked).
+ */
+export const Loader = observer(function Loader() {
+  const note = loaderNote();
   const picture = Platform.OS === OS_TYPE.ANDROID ? scale(70) : scale(100);
   return (
     <View style={styles.container} testID="app-loader">
@@ -23,9 +30,16 @@ export function Loader() {
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="불러오는 중" />
         </View>
       </View>
+      {note ? (
+        <View style={styles.note} accessibilityLiveRegion="polite" testID="app-loader-note">
+          <Text preset="bodyStrong" style={styles.noteText}>
+            {note}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: {
@@ -35,6 +49,14 @@ const styles = StyleSheet.create({
     zIndex: 9999999999,
     elevation: 9999,
   },
+  note: {
+    marginTop: scale(16),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+    borderRadius: scale(8),
+    backgroundColor: colors.surface,
+  },
+  noteText: { textAlign: 'center' },
   circle: {
     ...discBox(100),
     backgroundColor: colors.surfaceMuted,

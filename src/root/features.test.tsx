@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { buildRootRoutes } from '@/navigation/features';
-import { navigate, navigationRef, rootRouteNames } from '@/navigation/navigationService';
-import { PLACEHOLDER_TEXTS } from '@/navigation/PlaceholderScreen';
+import { navigationRef, rootRouteNames } from '@/navigation/navigationService';
 import { ALL_ROOT_ROUTES, isRootRoute, ROOT_ROUTES } from '@/navigation/routes';
 
 import { FEATURES } from './features';
@@ -35,7 +34,19 @@ describe('the root route table', () => {
     expect(isRootRoute('UserChatTab')).toBe(false);
   });
 
-  it('starts on the splash and registers every route, the unbuilt ones with the placeholder', () => {
+  it('draws a screen of its own for every route of the table: no address opens the placeholder', () => {
+    const unbuilt = buildRootRoutes(FEATURES).filter((route) => route.placeholder);
+    expect(unbuilt.map((route) => route.name)).toEqual([]);
+    // The sign-up's address step opens under both of its route names.
+    const screenOf = (name: string) =>
+      buildRootRoutes(FEATURES)
+        .find((route) => route.name === name)
+        ?.getComponent();
+    expect(screenOf('SignupAddressScreen')).toBe(screenOf('SignUpAddress'));
+    expect(screenOf('SignUpAddress')).toBeDefined();
+  });
+
+  it('starts on the splash and registers every route of the table', () => {
     jest.useFakeTimers();
     try {
       render(
@@ -46,15 +57,6 @@ describe('the root route table', () => {
       expect(rootRouteNames()).toEqual(['SplashScreen']);
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       expect(new Set(navigationRef.getRootState()?.routeNames)).toEqual(new Set(ALL_ROOT_ROUTES));
-
-      // Any route no feature has built yet shows the placeholder.
-      const unbuilt = buildRootRoutes(FEATURES).find((route) => route.placeholder);
-      if (!unbuilt) throw new Error('every route is built');
-      act(() => {
-        navigate(unbuilt.name);
-      });
-      expect(screen.getByTestId(`placeholder-${unbuilt.name}`)).toBeTruthy();
-      expect(screen.getByText(PLACEHOLDER_TEXTS.TITLE)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -13,6 +13,8 @@ export const PAYMENT_REQUEST_TEXTS = Object.freeze({
   OTHER_CONTENT: '같은 결제 요청 번호로 다른 내용이 왔어요.',
   /** no payment of the account reached the service with this id */
   NOT_RECEIVED: '받은 결제 요청이 없어요.',
+  /** a post of an id the service already answered as not received: it charges nothing */
+  GIVEN_UP: '이 결제 요청은 취소되었어요. 다시 결제해주세요.',
 });
 
 /** A client request id as the payment posts carry it. */

@@ -13,6 +13,11 @@ export const MAX_REVIEW_LENGTH = 1000;
 /** Scores below this one may ask that the review be hidden. */
 export const HIDE_BELOW_SCORE = 3;
 
+/** Points a review earns, granted once when it is written in time for a finished booking. */
+export const REVIEW_POINT_AMOUNT = 300;
+/** The pre-meeting kinds that offer no review points (a day care's pre-meeting does). */
+export const NO_REVIEW_POINTS_KINDS: readonly string[] = ['prewalk', 'previsit'];
+
 /** The tip prices offered, in won; a tip is one of them. */
 export const TIP_PRICES: readonly number[] = [3000, 5000, 10000, 20000];
 

@@ -1,4 +1,5 @@
 /** Confirmed pet-sitting bookings and the petsitter's list answer. */
+import type { BookingPaymentType } from '../codes';
 import type { BoardRequestCounts } from '../shared/boardLists';
 
 import type { BookingForm, HouseExtraRecord } from './bookingForms';
@@ -16,6 +17,15 @@ import type { CalendarHolidays, CalendarSchedule } from './petsitterSchedule';
 
 /** How the petsitter gets in, and the house notes, as a booking carries them (one shape with the kept record). */
 export type BookingHouseExtra = HouseExtraRecord;
+
+/**
+ * One payment line of a booking as its own user reads it: its kind and amount in won. A booking
+ * may carry several lines of one kind (a time extension paid on its own, for instance).
+ */
+export interface BookingPaymentLine {
+  type: BookingPaymentType;
+  amount: number;
+}
 
 /** A price line: title and signed amount in won. */
 export interface BookingPriceLine {
@@ -103,8 +113,11 @@ export interface BookingRecord {
     earningPrice?: number;
     tipPrice?: number;
     priceDetails?: BookingPriceLine[];
-    payments?: { type: number; amount: number }[];
+    /** the booking's own user: the lines paid, kept and charged */
+    payments?: BookingPaymentLine[];
+    /** the booking's own user: ISO time of the last charge (the service's, else the fee's) */
     paidAt?: string;
+    /** the booking's own user: paid for the service, by card and with points, in won */
     paidBookingPrice?: number;
     /** the booking's own user: the fee kept of a cancellation, in won */
     penaltyPrice?: number;

@@ -5,7 +5,7 @@
  */
 import type { GroomingBooking, GroomingMediaItem } from './groomingBookings';
 
-/** The private chart a shop keeps of one customer. */
+/** The private chart a shop keeps of one customer's pet. */
 export interface GroomingChartRecord {
   _id?: string;
   note?: string;
@@ -21,6 +21,8 @@ export interface GroomerCustomerAnswer {
 
 export interface GroomingChartPostBody {
   accountId: string;
+  /** the customer's pet the chart is of, one the customer brought to the shop */
+  petId: string;
   note: string;
   imageVideos: GroomingMediaItem[];
 }

@@ -144,6 +144,8 @@ export interface GroomingBooking {
   /** the amount charged, or to be charged in a re-payment */
   paymentPrice?: number;
   bookingPrice?: number;
+  /** a cancelled booking's refund, from the service's refund records (0s when nothing was paid) */
+  refundExtra?: GroomingRefundExtra;
   /** groomer mode */
   earningPrice?: number;
   earningStatusCode?: number;
@@ -169,6 +171,13 @@ export interface GroomingBooking {
   cautions?: string[];
   preConsultationImageVideos?: GroomingMediaItem[];
   hasGroomedBefore?: boolean;
+}
+
+/** What a cancellation refunded of the charge and what its fee kept. */
+export interface GroomingRefundExtra {
+  paidPrice: number;
+  refundPrice: number;
+  cancelFeePrice: number;
 }
 
 /** Who cancels: the user, or the groomer for the shop. */

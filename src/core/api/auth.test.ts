@@ -2,7 +2,13 @@ import type { AuthToken } from '@/core/session/types';
 import { reportRecorder } from '@/platform/errorReporting';
 
 import { recordRequests } from './__testing__/recorder';
-import { login, setDeviceInfoProvider, setTokenStore, type LoginRequest } from './auth';
+import {
+  login,
+  readDeviceInfoAhead,
+  setDeviceInfoProvider,
+  setTokenStore,
+  type LoginRequest,
+} from './auth';
 import { removeAccessTokenFromHeader, request, setAccessTokenToHeader } from './client';
 
 const account = { _id: 'u1', type: 'user', loginId: 'a@b.kr', username: '홍길동' };
@@ -105,5 +111,39 @@ describe('login', () => {
     expect(reportRecorder.errors.map(({ error }) => (error as Error).message)).toContain(
       'disk full',
     );
+  });
+
+  it('sends the description read ahead without asking again, and a second sign-in reads it anew', async () => {
+    const provider = jest.fn(async () => phone);
+    setDeviceInfoProvider(provider);
+    readDeviceInfoAhead();
+    readDeviceInfoAhead();
+    expect(provider).toHaveBeenCalledTimes(1);
+    const recorder = recordRequests(() => ({ data: token }));
+
+    await login({ loginId: 'a@b.kr', password: 'pw' });
+    expect(provider).toHaveBeenCalledTimes(1);
+    await login({ loginId: 'a@b.kr', password: 'pw' });
+    recorder.restore();
+
+    expect(provider).toHaveBeenCalledTimes(2);
+    expect(recorder.requests.map((sent) => sent.body)).toEqual([
+      { loginId: 'a@b.kr', password: 'pw', device: { ...phone, liveVersion: 1 } },
+      { loginId: 'a@b.kr', password: 'pw', device: { ...phone, liveVersion: 1 } },
+    ]);
+  });
+
+  it('a description that failed ahead does not fail the sign-in', async () => {
+    setDeviceInfoProvider(() => Promise.reject(new Error('no device module')));
+    readDeviceInfoAhead();
+    const recorder = recordRequests(() => ({ data: token }));
+
+    await expect(login({ loginId: 'a@b.kr', password: 'pw' })).resolves.toEqual(token);
+    recorder.restore();
+    expect(recorder.requests[0].body).toEqual({
+      loginId: 'a@b.kr',
+      password: 'pw',
+      device: { liveVersion: 1 },
+    });
   });
 });

@@ -79,6 +79,7 @@ let tokenStore: TokenStore = noTokenStore;
 /** Sets where `login` takes the device description from (null restores the empty one). */
 export function setDeviceInfoProvider(provider: DeviceInfoProvider | null): void {
   deviceInfoProvider = provider ?? noDeviceInfo;
+  readAhead = undefined;
 }
 
 /** Sets where `login` stores the token record (null restores storing nothing). */
@@ -93,6 +94,24 @@ async function readDeviceInfo(): Promise<LoginDeviceInfo> {
     // The sign-in goes on without the description rather than failing.
     return {};
   }
+}
+
+let readAhead: Promise<LoginDeviceInfo> | undefined;
+
+/**
+ * Starts reading the device description before a sign-in is sent (a sign-in screen shown): on
+ * web its slow part is the device library, a chunk of its own, so the sign-in's press sends at
+ * once and the page that follows does not read the library. The next `login` takes it.
+ */
+export function readDeviceInfoAhead(): void {
+  readAhead ??= readDeviceInfo();
+}
+
+/** The description read ahead, or read now; each read ahead is used by one sign-in only. */
+function deviceInfoForSignIn(): Promise<LoginDeviceInfo> {
+  const ahead = readAhead;
+  readAhead = undefined;
+  return ahead ?? readDeviceInfo();
 }
 
 function storeToken(token: AuthToken): void {
@@ -116,7 +135,7 @@ function storeToken(token: AuthToken): void {
  * storage, header and the error-reporting user as they were.
  */
 export async function login(loginRequest: LoginRequest): Promise<AuthToken> {
-  const device: LoginDevice = { ...(await readDeviceInfo()), liveVersion: CODE_PUSH_VERSION };
+  const device: LoginDevice = { ...(await deviceInfoForSignIn()), liveVersion: CODE_PUSH_VERSION };
   const body: LoginBody = { ...loginRequest, device };
   const response = await request('login', { body });
   const token = response.data;

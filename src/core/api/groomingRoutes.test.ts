@@ -24,7 +24,12 @@ const prices = {
   groomingOptionIds: ['o1', 'o2'],
   live: true,
 };
-const chart = { accountId: 'u1', note: '피부 예민', imageVideos: [{ image: 'https://img/1.jpg' }] };
+const chart = {
+  accountId: 'u1',
+  petId: 'p1',
+  note: '피부 예민',
+  imageVideos: [{ image: 'https://img/1.jpg' }],
+};
 
 const groomingPost = {
   groomingShopId: 'sh1',

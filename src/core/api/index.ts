@@ -9,6 +9,7 @@ export * from './calls';
 export {
   CODE_PUSH_VERSION,
   login,
+  readDeviceInfoAhead,
   setDeviceInfoProvider,
   setTokenStore,
   type AppleLoginRequest,

@@ -1,7 +1,7 @@
 /**
  * The services and their bookings: the pet-sitting kinds' labels, the product ids of
  * the booking flow, the payment codes, the labels of the booking status codes and the
- * partner-page rules. The status codes themselves are the contract's.
+ * partner-page rules. The status codes and the payment lines' kinds are the contract's.
  */
 import {
   BOOKING_FORM_STATUS_TYPE,
@@ -50,8 +50,8 @@ export type PaymentType = ValueOf<typeof PAYMENT_TYPE>;
 /** A review can be written until this many days (x 24 hours) after the booking date. */
 export const MAX_ALLOW_REVIEW_DATE = 3;
 
-/** Points a review earns. */
-export const REVIEW_POINT_AMOUNT = 300;
+/** Points a review earns: the service grants them, so the figure is the one both share. */
+export { REVIEW_POINT_AMOUNT } from '@/contract/shared/reviews';
 
 // Status codes (numbers in server records). Bands the app relies on:
 // bookings below 20 are unfinished, 20/21/31 earn, 30 and above are cancelled;
@@ -130,14 +130,6 @@ export const TRAINING_EXTRA_SERVICE_DETAIL = {
   AFTER_SERVICE: { title: '3주 사후 관리', price: 50000 },
 } as const;
 
-/** The `type` of a booking's payment lines. */
-export const BOOKING_PAYMENT_TYPE = {
-  SERVICE_BY_CARD: 'service_by_card',
-  SERVICE_BY_MILEAGE: 'service_by_mileage',
-  PENALTY_BY_CARD: 'penalty_by_card',
-  PENALTY_BY_MILEAGE: 'penalty_by_mileage',
-} as const;
-
 /** Labels of partner-page rule keys; a key without a label is shown unchanged. */
 export const RULES = {
   // cases not taken
@@ -174,7 +166,6 @@ for (const table of [
   HOTEL_BOOKING_STATUS_KOR,
   SALE_TYPE,
   TRAINING_EXTRA_SERVICE_DETAIL,
-  BOOKING_PAYMENT_TYPE,
   RULES,
 ])
   deepFreeze(table);

@@ -14,6 +14,8 @@ export const POMI_KEYS = {
   MILEAGE_EVENT_BADGE: 'MILEAGE_EVENT_BADGE',
   PETSITTER_RECENT_FAQS: 'PETSITTER_RECENT_FAQS',
   PETSITTER_LIVE_CARDS: 'PETSITTER_LIVE_CARDS',
+  /** the mode the signed-in account was last shown in: {accountId, mode} */
+  APP_MODE: 'APP_MODE',
 } as const;
 
 /** Format versions stored with drafts; a stored value of another version reads as empty. */

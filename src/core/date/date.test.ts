@@ -1,4 +1,12 @@
-import { calendarText, fromNowText, koreanOrdinal, now, parseSeoul, toSeoul } from './index';
+import {
+  calendarText,
+  clockText,
+  fromNowText,
+  koreanOrdinal,
+  now,
+  parseSeoul,
+  toSeoul,
+} from './index';
 
 describe('date module (process zone is not Seoul)', () => {
   it('runs the suite outside Seoul', () => {
@@ -256,5 +264,25 @@ describe('instants taken into Seoul', () => {
     expect(toSeoul('not a date').isValid()).toBe(false);
     expect(parseSeoul('2026-02-30 10:00', 'YYYY-MM-DD HH:mm').isValid()).toBe(false);
     expect(parseSeoul('no date at all').isValid()).toBe(false);
+  });
+});
+
+describe('the time of day as every screen writes it', () => {
+  it.each([
+    ['2026-12-30 00:05', '오전 12:05'],
+    ['2026-12-30 09:00', '오전 9:00'],
+    ['2026-12-30 11:59', '오전 11:59'],
+    ['2026-12-30 12:30', '오후 12:30'],
+    ['2026-12-30 14:00', '오후 2:00'],
+    ['2026-12-30 23:30', '오후 11:30'],
+  ])('%s in Seoul reads %s', (wall, text) => {
+    expect(clockText(parseSeoul(wall, 'YYYY-MM-DD HH:mm'))).toBe(text);
+  });
+
+  it('writes the Korean half-day word for a time of another locale, and an instant in Seoul', () => {
+    expect(clockText(parseSeoul('2026-12-30 14:00', 'YYYY-MM-DD HH:mm').locale('en'))).toBe(
+      '오후 2:00',
+    );
+    expect(clockText(toSeoul('2026-12-30T05:00:00.000Z'))).toBe('오후 2:00');
   });
 });

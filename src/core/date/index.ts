@@ -123,6 +123,18 @@ export function now(): Dayjs {
   return dayjs().tz(SEOUL);
 }
 
+/**
+ * The one way a screen writes a time of day: the half-day word and the hour on the 12-hour clock
+ * without a leading zero ("오전 9:00", "오후 2:00", "오후 12:30" at half past noon, "오전 12:05"
+ * just after midnight). A date pattern that carries the time ends with it.
+ */
+export const CLOCK_FORMAT = 'A h:mm';
+
+/** `time` written with `CLOCK_FORMAT`, the half-day word in Korean whatever the time's locale. */
+export function clockText(time: Dayjs): string {
+  return time.locale('ko').format(CLOCK_FORMAT);
+}
+
 /** An instant (Date, epoch milliseconds, ISO text with offset, Dayjs) seen in Seoul. */
 export function toSeoul(input?: DateInput): Dayjs {
   return dayjs(input ?? undefined).tz(SEOUL);

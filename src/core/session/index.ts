@@ -5,6 +5,7 @@ export { CommonStore } from './CommonStore';
 export { TabStore } from './TabStore';
 export { SearchStore } from './SearchStore';
 export { onSessionReset, runSessionResets } from './sessionReset';
+export { holdLoaderNote, loaderNote } from './loaderNote';
 export {
   StoreProvider,
   useFollowedWork,

@@ -3,15 +3,24 @@ import { alertError } from '@/core/utils/errorText';
 import { showAlert } from '@/platform/alert';
 import { phone } from '@/platform/phone';
 
-import { PHONE_NOT_SET_TEXT, supportPhones } from './phones';
+import { messengerKeySet } from './channelIO';
+import { supportFallbackText, supportPhones } from './phones';
 
 /**
  * Calls a number after the platform's confirmation; a call that cannot start
- * shows the error alert, and a number the build has none of says so.
+ * shows the error alert, and for a number the build has none of the person is
+ * told the way in that is left.
  */
-export async function callWithConfirmation(number: string): Promise<void> {
+export async function callWithConfirmation(
+  number: string,
+  line: 'customerCenter' | 'emergency' = 'customerCenter',
+): Promise<void> {
   if (!number) {
-    showAlert('포미', PHONE_NOT_SET_TEXT, [{ text: '확인' }]);
+    showAlert(
+      '포미',
+      supportFallbackText(line, { phones: supportPhones, chat: messengerKeySet() }),
+      [{ text: '확인' }],
+    );
     return;
   }
   try {
@@ -26,5 +35,5 @@ export function callCustomerCenter(): Promise<void> {
 }
 
 export function callEmergency(): Promise<void> {
-  return callWithConfirmation(supportPhones.emergency);
+  return callWithConfirmation(supportPhones.emergency, 'emergency');
 }

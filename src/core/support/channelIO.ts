@@ -61,6 +61,12 @@ export function buildBootRequest(
   return request;
 }
 
+/** Whether this build carries a messenger key, so that the chat can open at all. */
+export function messengerKeySet(): boolean {
+  const key = current().pluginKey();
+  return typeof key === 'string' && UUID.test(key);
+}
+
 export class ChannelIOManager {
   static instance: ChannelIOManager | null = null;
 

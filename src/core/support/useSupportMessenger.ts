@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Account } from '@/core/session/types';
+import { showAlert } from '@/platform/alert';
 
-import { ChannelIOManager } from './channelIO';
+import { ChannelIOManager, messengerKeySet } from './channelIO';
+import { supportFallbackText, supportPhones } from './phones';
 
 /**
  * The support messenger of one screen: started with the signed-in account when
  * the screen mounts (not without an account), shut down when it unmounts.
  * `showMessenger` opens it; without an account it does nothing. A start that
- * fails is logged by the manager and only leaves the button without effect.
+ * fails is logged by the manager and only leaves the button without effect. In a
+ * build without the messenger key the button says where to ask instead.
  */
 export function useSupportMessenger(account: Account | undefined): { showMessenger: () => void } {
   const started = useRef<ChannelIOManager | null>(null);
@@ -31,6 +34,12 @@ export function useSupportMessenger(account: Account | undefined): { showMesseng
   }, [accountId]);
 
   const showMessenger = useCallback(() => {
+    if (!messengerKeySet()) {
+      showAlert('포미', supportFallbackText('chat', { phones: supportPhones, chat: false }), [
+        { text: '확인' },
+      ]);
+      return;
+    }
     started.current?.showMessenger().catch(() => undefined);
   }, []);
 

@@ -2,7 +2,13 @@ import { MissingPathParamError } from '@/contract/routes';
 import { showAlert } from '@/platform/alert';
 import { reportRecorder } from '@/platform/errorReporting';
 
-import { ALERT_ERROR_TEXTS, HTTP_ERROR_TEXTS, alertError, getHttpErrorText } from './errorText';
+import {
+  ALERT_ERROR_TEXTS,
+  HTTP_ERROR_TEXTS,
+  OFFLINE_TEXT,
+  alertError,
+  getHttpErrorText,
+} from './errorText';
 
 jest.mock('@/platform/alert');
 
@@ -185,5 +191,15 @@ describe('alertError', () => {
       method: 'POST',
       status: 503,
     });
+  });
+});
+
+describe('a lost connection', () => {
+  it('is told in one correctly spelled wording, by the failure text and the alert alike', () => {
+    const lost = { message: 'Network Error', config: { url: '/api/chats', method: 'post' } };
+    expect(getHttpErrorText(lost)).toBe(OFFLINE_TEXT);
+    expect(ALERT_ERROR_TEXTS.NETWORK).toBe(OFFLINE_TEXT);
+    expect(OFFLINE_TEXT).toContain('원활하지');
+    expect(OFFLINE_TEXT).not.toContain('원할하지');
   });
 });

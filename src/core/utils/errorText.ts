@@ -24,18 +24,25 @@ export type FailureInput = unknown;
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const PICKER_CANCELLED_CODE = 'E_PICKER_CANCELLED';
 
+/**
+ * The one text of a lost connection, wherever it is told (an alert, a chat send, a payment):
+ * one case, one wording.
+ */
+export const OFFLINE_TEXT =
+  '인터넷 연결이 원활하지 않습니다.\n인터넷 상태를 확인 후 다시 시도해주세요.';
+
 /** The texts of `getHttpErrorText`. */
 export const HTTP_ERROR_TEXTS = Object.freeze({
   SERVER: '일시적으로 문제가 발생했어요😢\n프로필의 고객센터로 문의주세요',
   UNKNOWN:
     '일시적으로 문제가 발생했어요😢\n문제가 계속 될 경우에는\n프로필의 고객센터로 문의주세요',
-  NETWORK: '네트워크가 원활하지 않습니다😢\n연결 상태 확인 후 다시 시도해주세요.',
+  NETWORK: OFFLINE_TEXT,
 });
 
 /** The texts of `alertError`. */
 export const ALERT_ERROR_TEXTS = Object.freeze({
   SERVER: '일시적으로 문제가 발생했어요😢\n문제가 계속 발생하면\n프로필의 고객센터로 문의주세요',
-  NETWORK: '인터넷 연결이 원활하지 않습니다.\n인터넷 상태를 확인 후 다시 시도해주세요.',
+  NETWORK: OFFLINE_TEXT,
 });
 
 export const ERROR_ALERT_TITLE = '포미';

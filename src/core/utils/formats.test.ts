@@ -13,6 +13,7 @@ import {
   numberWithCommas,
   nvl,
   phoneFormatter,
+  signedWon,
 } from './formats';
 
 describe('numberWithCommas', () => {
@@ -29,6 +30,19 @@ describe('numberWithCommas', () => {
     [null, '0'],
   ])('%p gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
+  });
+});
+
+describe('signedWon', () => {
+  it.each([
+    ['a gain', 20000, false, '+20,000원'],
+    ['a negative amount', -3500, false, '-3,500원'],
+    ['a deduction given as its size', 3500, true, '-3,500원'],
+    ['a deduction given negative', -3500, true, '-3,500원'],
+    ['nothing', 0, true, '0원'],
+    ['not a number', Number.NaN, false, '0원'],
+  ])('%s: %p gives %p', (_case, amount, deduction, text) => {
+    expect(signedWon(amount, { deduction })).toBe(text);
   });
 });
 
@@ -145,13 +159,21 @@ describe('calculatePetAge', () => {
     ['11 months and 20 days', '2024-06-26', '11개월'],
     ['exactly 12 months', '2024-06-15', '1살'],
     ['17 months', '2024-01-15', '1살'],
-    ['18 months (a half rounds up)', '2023-12-15', '2살'],
+    ['18 months (a year not yet completed is not counted)', '2023-12-15', '1살'],
+    ['two years and a half', '2022-12-15', '2살'],
+    ['a day before the second birthday', '2023-06-16', '1살'],
+    ['the second birthday', '2023-06-15', '2살'],
     ['an ISO time, counted in Seoul', '2024-06-15T15:00:00.000Z', '11개월'],
     ['a birthday in the future', '2025-09-01', '0개월'],
     ['no birthday', undefined, ''],
     ['an unreadable birthday', '생일', ''],
   ])('%s', (_name, birthday, expected) => {
     expect(calculatePetAge(birthday)).toBe(expected);
+  });
+
+  it('counts a dog born in June 2023 as three years old at the end of 2026', () => {
+    jest.setSystemTime(new Date('2026-12-31T01:20:00+09:00'));
+    expect(calculatePetAge('2023-06-01')).toBe('3살');
   });
 });
 

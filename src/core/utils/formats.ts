@@ -18,6 +18,18 @@ export function numberWithCommas(value: number | string | null | undefined): str
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
+/**
+ * An amount of won with its sign written one way, the sign against the figure: "+20,000원" for a
+ * gain, "-3,500원" for a deduction (`deduction`: the figure is taken off whatever its sign),
+ * "0원" for nothing.
+ */
+export function signedWon(amount: number, { deduction = false } = {}): string {
+  const figure = Number.isFinite(amount) ? amount : 0;
+  if (figure === 0) return '0원';
+  const minus = deduction || figure < 0;
+  return `${minus ? '-' : '+'}${numberWithCommas(Math.abs(figure))}원`;
+}
+
 /** An 11-character phone number as 3-4-4 joined by "-"; other lengths unchanged. */
 export function phoneFormatter(phone: string | null | undefined): string {
   if (typeof phone !== 'string' || phone.length === 0) return '';
@@ -106,10 +118,11 @@ function seoulDate(value: DateValue): Dayjs {
 }
 
 /**
- * The pet's age: whole months under a year ("0개월" to "11개월"), else years
- * rounded to the nearest whole number, a half rounding up ("1살", "2살"). A
- * birthday in the future counts as born this month ("0개월"); a missing or
- * unreadable birthday gives the empty text.
+ * The pet's age, counted as people count it: whole months under a year
+ * ("0개월" to "11개월"), else the whole years completed ("1살", "2살"), so a
+ * dog of three years and six months is "3살", never rounded up to the next
+ * year. A birthday in the future counts as born this month ("0개월"); a
+ * missing or unreadable birthday gives the empty text.
  */
 export function calculatePetAge(birthday: DateValue | null | undefined): string {
   if (birthday === null || birthday === undefined || birthday === '') return '';
@@ -118,7 +131,7 @@ export function calculatePetAge(birthday: DateValue | null | undefined): string 
   const today = now();
   const months = Math.max(0, today.diff(born, 'month'));
   if (months < 12) return `${months}개월`;
-  return `${Math.round(today.diff(born, 'year', true))}살`;
+  return `${Math.floor(months / 12)}살`;
 }
 
 // ── Distances and areas ─────────────────────────────────────────────────

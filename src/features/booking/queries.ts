@@ -22,6 +22,7 @@ import type {
 } from '@/contract/wire/bookingForms';
 import type { HolidaysRecord } from '@/contract/wire/common';
 import { login, request } from '@/core/api';
+import { readRecord } from '@/core/api/answers';
 import type { AddressRecord } from '@/core/api/types';
 import {
   defineQueryKeys,
@@ -44,6 +45,7 @@ import {
 import { buildPriceDetailQuery } from '@/features/booking/payment/priceQuery';
 import {
   isNotFound,
+  isSpentWithoutPayment,
   isWorkingAnswer,
   PAYMENT_WORKING,
   payWithAnswerCheck,
@@ -174,17 +176,27 @@ export function useBookingFormPost() {
     mutationFn: async ({ form, pinProof, paymentPrice }: BookingFormPost) => {
       const clientRequestId = requestIds.idFor(form);
       // A lost answer is settled by asking the service what this request id booked.
-      const booked = await payWithAnswerCheck(
-        async () =>
-          (
-            await request('postBookingForm', {
-              body: { ...form, pinProof, clientRequestId, paymentPrice },
-            })
-          ).data,
-        () => bookedByRequest(clientRequestId),
-      );
-      requestIds.forget();
-      return booked;
+      try {
+        const booked = await payWithAnswerCheck(
+          // An answer without the booked form leaves the outcome open: the service is asked.
+          async () =>
+            readRecord(
+              (
+                await request('postBookingForm', {
+                  body: { ...form, pinProof, clientRequestId, paymentPrice },
+                })
+              ).data,
+              'booking form',
+            ),
+          () => bookedByRequest(clientRequestId),
+        );
+        requestIds.forget();
+        return booked;
+      } catch (failure) {
+        // Nothing was booked under this id and the service spent it: the next press takes a new one.
+        if (isSpentWithoutPayment(failure)) requestIds.forget();
+        throw failure;
+      }
     },
   });
   return post;

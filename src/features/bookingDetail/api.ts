@@ -13,14 +13,19 @@ export type HouseEntryBody = HouseExtraFields & { address?: unknown; sourceBooki
 type Query = { estimate_price?: '1'; decrypt?: '1' };
 
 /** The booking as the detail reads it; null when the answer holds none. */
-export async function readDetailBooking(bookingId: string, query: Query = {}) {
-  const data: unknown = (await request('getBooking', { params: { bookingId }, query })).data;
-  return isRecord(data) ? (data as DetailBooking) : null;
+export async function readDetailBooking(
+  bookingId: string,
+  query: Query = {},
+): Promise<DetailBooking | null> {
+  const data = (await request('getBooking', { params: { bookingId }, query })).data;
+  return isRecord(data) ? data : null;
 }
 
 /** The request as the detail reads it; null when the answer holds none. */
-export async function readDetailBookingForm(bookingFormId: string, query: Query = {}) {
-  const data: unknown = (await request('getBookingForm', { params: { bookingFormId }, query }))
-    .data;
-  return isRecord(data) ? (data as DetailBookingForm) : null;
+export async function readDetailBookingForm(
+  bookingFormId: string,
+  query: Query = {},
+): Promise<DetailBookingForm | null> {
+  const data = (await request('getBookingForm', { params: { bookingFormId }, query })).data;
+  return isRecord(data) ? data : null;
 }

@@ -273,13 +273,36 @@ export async function openRoom(
 }
 
 /**
+ * A send whose answer does not carry the stored message (a page of a captive portal, a broken
+ * proxy): the message may not have been stored, so the composer keeps what was typed. Its
+ * message is the user text.
+ */
+export class MessageNotSentError extends Error {
+  constructor() {
+    super(CHAT_TEXTS.SEND_FAILED);
+    this.name = 'MessageNotSentError';
+  }
+}
+
+/** The post's answer when it carries the stored message (a record with its id). */
+export function readPostAnswer(answer: unknown): PostAnswer {
+  const record = answer as PostAnswer | null | undefined;
+  const id = (record?.chatMessage as { _id?: unknown } | undefined)?._id;
+  if (typeof record !== 'object' || record === null || typeof id !== 'string' || id === '') {
+    throw new MessageNotSentError();
+  }
+  return record;
+}
+
+/**
  * A message's post (a text, an emoticon, a picture or a video), answered with the stored
- * message and its room; the composer itself keeps one text post at a time.
+ * message and its room; the composer itself keeps one text post at a time. An answer without
+ * the stored message fails the send.
  */
 export function useMessagePost(chatRoomId: string) {
   return useMutation({
     mutationFn: async (body: ChatMessagePost): Promise<PostAnswer> =>
-      (await request('postMessage', { params: { chatRoomId }, body })).data as PostAnswer,
+      readPostAnswer((await request('postMessage', { params: { chatRoomId }, body })).data),
   });
 }
 

@@ -9,6 +9,7 @@ export const CHAT_TEXTS = Object.freeze({
   PETSITTER_SUFFIX: ' 펫시터',
   TRAINER_SUFFIX: ' 훈련사',
   EMPTY_MESSAGE: '메시지를 입력해주세요',
+  SEND_FAILED: '메시지를 보내지 못했어요.\n다시 시도해주세요.',
   PLACEHOLDER: '메시지를 입력해주세요',
   HIDDEN: '숨김처리 되었습니다',
   SHOWN: '보이기처리 되었습니다',

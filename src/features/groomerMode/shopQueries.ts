@@ -36,7 +36,8 @@ export const groomerShopKeys = defineQueryKeys('groomerShop', {
   calendar: (accountId: string, month: string) => [accountId, month],
   holidays: () => [],
   schedule: (accountId: string, scheduleId: string) => [accountId, scheduleId],
-  customer: (shopId: string, accountId: string) => [shopId, accountId],
+  customer: (shopId: string, accountId: string, petId?: string) =>
+    petId === undefined ? [shopId, accountId] : [shopId, accountId, petId],
   earnings: (accountId: string, month: string) => [accountId, month],
   profile: (accountId: string) => [accountId],
   reviews: (shopId: string) => [shopId],
@@ -83,15 +84,22 @@ export function useScheduleQuery(accountId: string, scheduleId: string) {
   });
 }
 
-/** A customer's bookings at the shop and the shop's chart of the customer. */
-export function useCustomerQuery(shopId: string, accountId: string) {
+/**
+ * A customer's bookings at the shop and the shop's chart of the booked pet (an empty chart when
+ * no pet is named: another pet's chart is never shown in its place).
+ */
+export function useCustomerQuery(shopId: string, accountId: string, petId: string) {
   return useQuery({
-    queryKey: groomerShopKeys.customer(shopId, accountId),
+    queryKey: groomerShopKeys.customer(shopId, accountId, petId),
     enabled: shopId !== '' && accountId !== '',
     queryFn: async (): Promise<GroomerCustomerAnswer> => {
       const { data } = await request('getGroomingShopAppCharts', {
         params: { shopId },
-        query: { account_id: accountId, with_groomingbookings: '1' },
+        query: {
+          account_id: accountId,
+          with_groomingbookings: '1',
+          ...(petId ? { pet_id: petId } : {}),
+        },
       });
       const bookings = readRecords(data?.groomingBookings, 'groomingBookings');
       const chart = data?.groomingChart;

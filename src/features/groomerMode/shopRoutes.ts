@@ -27,6 +27,9 @@ export interface UserDetailParams {
   user: { _id?: string; username?: string };
   groomingShopId: string;
   groomingBookingId?: string;
+  /** the booked pet whose chart the screen shows, and its name */
+  petId?: string;
+  petName?: string;
 }
 
 export interface UserChartParams {
@@ -34,6 +37,9 @@ export interface UserChartParams {
   groomingShopId: string;
   accountId: string;
   groomingBookingId?: string;
+  /** the booked pet whose chart is written */
+  petId?: string;
+  petName?: string;
 }
 
 export type GroomerCustomerParamList = {

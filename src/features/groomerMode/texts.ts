@@ -20,6 +20,8 @@ export const DETAIL_TEXTS = {
   PETS: '반려동물',
   CHART: '고객 차트',
   NO_CHART: '작성한 차트가 없습니다',
+  /** the empty chart of the booked pet, by its name */
+  noPetChart: (name: string) => `${name}의 차트가 아직 없어요`,
   CHART_WRITE: '차트 작성',
   CHART_EDIT: '차트 수정',
   PRICE: '결제 금액',

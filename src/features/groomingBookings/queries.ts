@@ -121,6 +121,7 @@ export function useCancelGroomingBooking(id: string) {
  */
 export function useGroomingRepayment(id: string) {
   const changed = useBookingChanged(id);
+  const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: (body: GroomingPaymentBody) =>
       payWithAnswerCheck(
@@ -144,6 +145,8 @@ export function useGroomingRepayment(id: string) {
         ),
       ),
     onSuccess: changed,
+    // A payment that failed or whose outcome is open: the screen shows the booking as it stands.
+    onError: () => void client.invalidateQueries({ queryKey: groomingBookingsKeys.booking.all }),
   });
 }
 

@@ -152,7 +152,9 @@ export function useBookHotel() {
   const client = useQueryClient();
   return useExclusiveMutation({
     mutationFn: (body: HotelBookingPost) => {
-      const send = async () => (await request('postHotelBookings', { body })).data;
+      // An answer without the booking's record leaves the outcome open: the service is asked.
+      const send = async () =>
+        readRecord((await request('postHotelBookings', { body })).data, 'hotel booking');
       // A lost answer is settled by the id: still worked on, made (sent again, it answers the
       // booking), or never received.
       return payWithAnswerCheck(

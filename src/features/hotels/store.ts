@@ -114,6 +114,12 @@ export class HotelReservationStore {
     this.keep({ ...choice, clientRequestId: newClientRequestId() });
   }
 
+  /** The payment under the draft's id was never made and its id is spent: the next one takes a new id. */
+  renewRequestId(): void {
+    if (this.data.bookedId) return;
+    this.keep({ ...this.data, clientRequestId: newClientRequestId() });
+  }
+
   /** The draft was paid as `bookingId`: kept, marked done, so a reload shows the booking made. */
   markBooked(bookingId: string): void {
     this.keep({ ...this.data, bookedId: bookingId });

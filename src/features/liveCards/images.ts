@@ -16,3 +16,18 @@ export const INSTAGRAM_DESCRIPTION = {
   /** Where the card's text box starts over the picture. */
   textTop: 150,
 };
+
+/** The feed-share preview: how a shared card looks in the feed, two pictures of 375 × 574. */
+export const LIVE_CARD_PREVIEWS = {
+  height: 574,
+  pages: [
+    {
+      picture: require('./images/live_card_preview_1.png') as ImageSourcePropType,
+      label: '피드에 공유된 라이브 카드: 선택하신 사진이 카드의 첫 화면에 보여요',
+    },
+    {
+      picture: require('./images/live_card_preview_2.png') as ImageSourcePropType,
+      label: '다른 보호자님들의 반응: 좋아요와 공감으로 마음을 전할 수 있어요',
+    },
+  ],
+};

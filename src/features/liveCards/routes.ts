@@ -50,7 +50,14 @@ export type LiveCardStackParamList = {
       }
     | undefined;
   UserLiveCardSelectSNS:
-    { imageUrl?: string; liveCardText?: string; bookingAddressState?: string } | undefined;
+    | {
+        imageUrl?: string;
+        /** the card's booking, which "완료" returns to */
+        bookingId?: string;
+        liveCardText?: string;
+        bookingAddressState?: string;
+      }
+    | undefined;
   UserLiveCardSharePomi: { bookingId?: string } | undefined;
   UserVideoPlayer: { bookingId?: string } | undefined;
   LiveVideoFullScreen: { video?: string; currentTime?: number } | undefined;

@@ -5,9 +5,13 @@
  */
 import { AxiosError } from 'axios';
 
+import { PAYMENT_REQUEST_TEXTS } from '@/contract/shared/paymentRequests';
+import { UnreadableAnswer } from '@/core/api/answers';
 import { withProblem } from '@/core/api/problem';
+import { loaderNote } from '@/core/session/loaderNote';
 
 import {
+  isSpentWithoutPayment,
   LOST_ANSWER_TEXTS,
   lookupByReplay,
   PAYMENT_WORKING,
@@ -23,8 +27,11 @@ const MADE = { _id: 'booking-1' };
 
 type Step = PaymentLookup<typeof MADE> | 'offline';
 
+/** A payment answered 200 with a body the app cannot read (a portal's page, a broken proxy). */
+const unreadable = () => Promise.reject(new UnreadableAnswer('grooming booking'));
+
 /** Runs the check with the lookup answering `steps` in turn (the last one for ever). */
-async function check(steps: Step[]) {
+async function check(steps: Step[], send: () => Promise<typeof MADE> = lost) {
   let asked = 0;
   const lookup = () => {
     const step = steps[Math.min(asked, steps.length - 1)];
@@ -33,7 +40,7 @@ async function check(steps: Step[]) {
       ? Promise.reject(withProblem(new AxiosError('Network Error', 'ERR_NETWORK')))
       : Promise.resolve(step);
   };
-  const outcome = payWithAnswerCheck(lost, lookup, TIMING).then(
+  const outcome = payWithAnswerCheck(send, lookup, TIMING).then(
     (made) => ({ made }),
     (failure: unknown) => ({ failure }),
   );
@@ -93,6 +100,57 @@ describe('a payment whose answer is lost', () => {
   });
 });
 
+describe('a payment answered with a body the app cannot read', () => {
+  it.each([
+    ['the service says it was made', [MADE], 'made', 1],
+    ['the service still works on it, then made', [PAYMENT_WORKING, MADE], 'made', 2],
+    ['the service knows of no payment', [null], PaymentOutcomeUnknownError, 1],
+    ['the service cannot be asked', ['offline'], PaymentOutcomeUnknownError, 1],
+  ] as [string, Step[], 'made' | typeof Error, number][])(
+    'asks the service and never claims nothing was charged: %s',
+    async (_name, steps, expected, lookups) => {
+      const { outcome, asked } = await check(steps, unreadable);
+      expect(asked()).toBe(lookups);
+      if (expected === 'made') {
+        expect(outcome).toEqual({ made: MADE });
+        return;
+      }
+      const { failure } = outcome as { failure: Error };
+      expect(failure).toBeInstanceOf(expected);
+      expect(failure.message).toBe(LOST_ANSWER_TEXTS.UNKNOWN);
+      expect(failure.message).not.toContain('정보를 불러오지 못했어요');
+    },
+  );
+});
+
+describe('the loader while a payment is checked', () => {
+  it('says the payment is being checked from the lost answer until the check ends', async () => {
+    let answer: (made: PaymentLookup<typeof MADE>) => void = () => undefined;
+    const lookup = () => new Promise<PaymentLookup<typeof MADE>>((resolve) => (answer = resolve));
+    let sent: () => void = () => undefined;
+    const send = () =>
+      new Promise<typeof MADE>((_resolve, reject) => {
+        sent = () => reject(withProblem(new AxiosError('timeout of 10000ms exceeded')));
+      });
+    const outcome = payWithAnswerCheck(send, lookup, TIMING);
+    await jest.advanceTimersByTimeAsync(0);
+    // While the post itself runs, the loader has no line of its own.
+    expect(loaderNote()).toBeNull();
+    sent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaderNote()).toBe('결제를 확인하고 있어요');
+    answer(MADE);
+    await expect(outcome).resolves.toEqual(MADE);
+    expect(loaderNote()).toBeNull();
+  });
+
+  it('drops the line when the check ends in a failure too', async () => {
+    const { outcome } = await check(['offline']);
+    expect(outcome).toMatchObject({ failure: expect.any(PaymentOutcomeUnknownError) });
+    expect(loaderNote()).toBeNull();
+  });
+});
+
 describe('a payment settled by sending it again', () => {
   const answered = (status: number) => Promise.resolve({ status });
   const notFound = () =>
@@ -116,4 +174,28 @@ describe('a payment settled by sending it again', () => {
       expect(replay).toHaveBeenCalledTimes(replays);
     },
   );
+});
+
+describe('a request id spent without a payment', () => {
+  /** A failure carrying the service's answer of `status` with `message`. */
+  const answered = (status: number, message: string) =>
+    withProblem(
+      Object.assign(new AxiosError('Request failed'), {
+        response: { status, data: { errors: [{ message }] } },
+      }),
+    );
+
+  it.each([
+    ['the check’s "not received"', true, new PaymentNotMadeError()],
+    ['the refusal of a post of a spent id', true, answered(409, PAYMENT_REQUEST_TEXTS.GIVEN_UP)],
+    [
+      'the refusal of an id that made another payment',
+      false,
+      answered(409, PAYMENT_REQUEST_TEXTS.OTHER_CONTENT),
+    ],
+    ['an outcome not known yet', false, new PaymentOutcomeUnknownError()],
+    ['a refused card', false, answered(400, '카드 결제에 실패했어요.')],
+  ])('after %s, the next attempt takes a new id: %s', (_case, spent, failure) => {
+    expect(isSpentWithoutPayment(failure)).toBe(spent);
+  });
 });

@@ -10,13 +10,18 @@
  * charged.
  */
 import { HTTP_STATUS } from '@/contract/codes';
+import { PAYMENT_REQUEST_TEXTS } from '@/contract/shared/paymentRequests';
+import { UnreadableAnswer } from '@/core/api/answers';
 import { problemOf } from '@/core/api/problem';
+import { holdLoaderNote } from '@/core/session/loaderNote';
 
 export const LOST_ANSWER_TEXTS = Object.freeze({
   NOT_PAID:
     '결제가 완료되지 않았어요.\n결제된 금액은 없으니 연결 상태를 확인한 뒤 다시 시도해주세요.',
   UNKNOWN:
     '결제 결과를 아직 확인하지 못했어요.\n다시 결제하기 전에 예약 내역에서 결제 여부를 확인해주세요.',
+  /** the loader's line while the service is asked what became of the payment */
+  CHECKING: '결제를 확인하고 있어요',
 });
 
 /** The payment did not reach the service: nothing was charged. Its message is the user text. */
@@ -33,6 +38,21 @@ export class PaymentOutcomeUnknownError extends Error {
     super(LOST_ANSWER_TEXTS.UNKNOWN);
     this.name = 'PaymentOutcomeUnknownError';
   }
+}
+
+/**
+ * Whether a payment's request id is spent without a payment: the service answered it as never
+ * received (the screen says nothing was charged), or refused a post of it for that reason. The
+ * screen's next attempt takes a new id, since the service refuses every post of a spent one.
+ */
+export function isSpentWithoutPayment(failure: unknown): boolean {
+  if (failure instanceof PaymentNotMadeError) return true;
+  const problem = problemOf(failure);
+  return (
+    problem.kind === 'rejected' &&
+    problem.status === HTTP_STATUS.CONFLICT &&
+    problem.message === PAYMENT_REQUEST_TEXTS.GIVEN_UP
+  );
 }
 
 /** A failure without an answer: the request may or may not have reached the service. */
@@ -67,7 +87,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  *
  * A made payment resolves as if its answer had come. One still being worked
  * on is asked again every `pauseMs` for about `forMs`. One not made rejects
- * with `PaymentNotMadeError`. When the service cannot be asked, or is still
+ * with `PaymentNotMadeError`; after an answer that could not be read, with
+ * `PaymentOutcomeUnknownError` (an answer came, so "not charged" is not
+ * claimed). While the service is asked, the loader says so. When the service cannot be asked, or is still
  * working on it after `forMs`, `PaymentOutcomeUnknownError` says so: the
  * screen's retry with the same id answers the payment made or makes it once.
  */
@@ -76,11 +98,28 @@ export async function payWithAnswerCheck<T>(
   lookup: () => Promise<PaymentLookup<T>>,
   timing: { pauseMs: number; forMs: number } = ANSWER_CHECK_TIMING,
 ): Promise<T> {
+  let unreadable = false;
   try {
     return await send();
   } catch (failure) {
-    if (!isLostAnswer(failure)) throw failure;
+    // An answer the app cannot read (a portal's page, a broken proxy) leaves the outcome open,
+    // like a lost one: the service is asked, and "nothing was charged" is never claimed.
+    unreadable = failure instanceof UnreadableAnswer;
+    if (!unreadable && !isLostAnswer(failure)) throw failure;
   }
+  const release = holdLoaderNote(LOST_ANSWER_TEXTS.CHECKING);
+  try {
+    return await settleByLookup(lookup, timing, unreadable);
+  } finally {
+    release();
+  }
+}
+
+async function settleByLookup<T>(
+  lookup: () => Promise<PaymentLookup<T>>,
+  timing: { pauseMs: number; forMs: number },
+  unreadable: boolean,
+): Promise<T> {
   const giveUpAt = Date.now() + timing.forMs;
   for (;;) {
     let made: PaymentLookup<T>;
@@ -89,7 +128,9 @@ export async function payWithAnswerCheck<T>(
     } catch {
       throw new PaymentOutcomeUnknownError();
     }
-    if (made === null) throw new PaymentNotMadeError();
+    if (made === null) {
+      throw unreadable ? new PaymentOutcomeUnknownError() : new PaymentNotMadeError();
+    }
     if (made !== PAYMENT_WORKING) return made;
     if (Date.now() + timing.pauseMs > giveUpAt) throw new PaymentOutcomeUnknownError();
     await pause(timing.pauseMs);

@@ -20,10 +20,16 @@ export const PROFILE_ROUTES = {
 export interface UserProfilePaymentsDetailsParams {
   isSubCreditCard?: boolean;
   headerText?: string;
+  /** opened from a payment: a saved card goes back to that payment */
+  returnToPayment?: boolean;
 }
+
+/** `returnToPayment`: opened from a payment step, to which a card saved here returns. */
+export type UserProfilePaymentsParams = { returnToPayment?: boolean } | undefined;
 
 declare module '@/navigation/types' {
   interface RootParams {
+    UserProfilePayments: UserProfilePaymentsParams;
     UserProfilePaymentsDetails: UserProfilePaymentsDetailsParams | undefined;
     UserPaymentManage:
       { creditCard?: RegisteredPaymentMethod; isSubCreditCard?: boolean } | undefined;

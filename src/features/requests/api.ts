@@ -10,12 +10,6 @@ import { reportMalformed } from '@/core/api/malformed';
 
 import type { AppBookingsAnswer, RequestForm } from './types';
 
-/** The accept's body: the overlap confirmation and the clashing schedule to drop with it. */
-export interface ApplyBody {
-  forceApply?: boolean;
-  scheduleId?: string;
-}
-
 /**
  * The answer readers (a chunk of their own on web). The board's pages fetch them once their answer
  * is in, so the chunk is not read before the petsitter's first screen is drawn.

@@ -91,7 +91,7 @@ it('an accepted request makes every board list stale', async () => {
     ),
   });
   await act(async () => {
-    await result.current('form-1', { forceApply: false });
+    await result.current.mutateAsync({ bookingFormId: 'form-1', body: { forceApply: false } });
   });
   expect(apply).toHaveBeenCalledWith({
     params: { bookingFormId: 'form-1' },

@@ -11,7 +11,6 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import {
   BASIC_FILTERS,
@@ -22,6 +21,7 @@ import {
   type BoardRequestList,
   type BoardSort,
 } from '@/contract/shared/boardLists';
+import type { ApplyBookingFormBody } from '@/contract/wire/bookingForms';
 import { request } from '@/core/api/client';
 import { POMI_KEYS } from '@/core/constants/storageKeys';
 import {
@@ -43,7 +43,6 @@ import {
   readBookingForm,
   readBookingsPage,
   readRequestsPage,
-  type ApplyBody,
   type BoardPageRead,
 } from './api';
 import {
@@ -325,26 +324,28 @@ export function useMarkMutation(accountId: string) {
   });
 }
 
+/** One accept: the request, and the overlap confirmation and clashing schedule it carries. */
+export interface RequestAccept {
+  bookingFormId: string;
+  body: ApplyBookingFormBody;
+}
+
 /**
- * The accept of a request: once the service took it, every board list is
- * stale (the request leaves the open requests, its bookings join the
- * petsitter's), and the board on screen loads them again.
+ * The accept of a request, one at a time (a press while one runs starts nothing): once the
+ * service took it, every board list is stale (the request leaves the open requests, its bookings
+ * join the petsitter's), and the board on screen loads them again.
  */
 export function useApplyToRequest() {
   const queryClient = useQueryClient();
-  return useCallback(
-    async (bookingFormId: string, body: ApplyBody) => {
-      const response = await request('petSitterApplyBookingForm', {
-        params: { bookingFormId },
-        // The shared module types the body as the overlap flag alone; the schedule id travels with it.
-        body: body as { forceApply?: boolean },
-      });
+  return useExclusiveMutation({
+    mutationKey: ['requests', 'apply'],
+    mutationFn: ({ bookingFormId, body }: RequestAccept) =>
+      request('petSitterApplyBookingForm', { params: { bookingFormId }, body }),
+    onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: requestsKeys.board.all });
       void queryClient.invalidateQueries({ queryKey: requestsKeys.pages.all });
-      return response;
     },
-    [queryClient],
-  );
+  });
 }
 
 /**
@@ -422,18 +423,12 @@ export function useCustomerRoomLook() {
   );
 }
 
-/** The personal schedule an accept clashes with, read afresh when the accept flow asks for it. */
+/**
+ * The personal schedule a refused accept clashes with, read afresh when the accept flow asks for
+ * it, one read at a time under the post loader.
+ */
 export function useClashScheduleRead() {
-  const client = useQueryClient();
-  return useCallback(
-    (scheduleId: string) =>
-      client.fetchQuery({
-        queryKey: requestsKeys.schedule(scheduleId),
-        queryFn: () => request('getSchedule', { params: { scheduleId } }),
-        staleTime: 0,
-        gcTime: 0,
-        ...QUERY_POLICY.failFast,
-      }),
-    [client],
+  return useLookup(requestsKeys.schedule, (scheduleId: string) =>
+    request('getSchedule', { params: { scheduleId } }),
   );
 }

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { RootStore } from '@/core/session/RootStore';
 import { StoreProvider } from '@/core/session/StoreContext';
-import { PHONE_NOT_SET_TEXT } from '@/core/support/phones';
+import { configureChannelIO } from '@/core/support/channelIO';
 import { showAlert } from '@/platform/alert';
-import { channelIORecorder } from '@/platform/channelIO';
+import { channelIO, channelIORecorder } from '@/platform/channelIO';
 import { PHONE_CALL_TEXTS } from '@/platform/phone';
 import { testToken } from '@/testing/renderScreen';
 
@@ -120,19 +120,19 @@ describe('CustomerCenter', () => {
     [
       'customerCenter',
       '전화 문의',
-      '고객센터 번호가 설정되지 않았어요',
+      '전화 상담은 이 앱에서 연결되지 않아요. 평일 오전 10:00 - 오후 6:00에 채팅 문의를 이용해주세요.',
       'customer-center-phone-unset',
       'customer-center-emergency-unset',
     ],
     [
       'emergency',
       '긴급 전화 문의',
-      '긴급 전화번호가 설정되지 않았어요',
+      '긴급 전화는 이 앱에서 연결되지 않아요. 급한 일은 고객센터 채팅 문의로 알려주세요.',
       'customer-center-emergency-unset',
       'customer-center-phone-unset',
     ],
   ] as const)(
-    'a build without the %s number says so in its row and dials nothing',
+    'a build without the %s number tells in its row and its alert where to ask instead, and dials nothing',
     async (field, button, rowText, unsetRow, otherRow) => {
       jest.useFakeTimers();
       try {
@@ -140,15 +140,48 @@ describe('CustomerCenter', () => {
         renderCenter(false);
         expect(screen.getByTestId(unsetRow)).toHaveTextContent(rowText);
         expect(screen.queryByTestId(otherRow)).toBeNull();
+        expect(screen.queryByTestId('customer-center-chat-unset')).toBeNull();
+        expect(screen.queryByText(/설정되지 않았어요/)).toBeNull();
         fireEvent.press(screen.getByText(button));
         await settle();
         expect(openURL).not.toHaveBeenCalled();
-        expect(showAlert).toHaveBeenCalledWith('포미', PHONE_NOT_SET_TEXT, [{ text: '확인' }]);
+        expect(showAlert).toHaveBeenCalledWith('포미', rowText, [{ text: '확인' }]);
       } finally {
         jest.useRealTimers();
       }
     },
   );
+
+  // A build without the messenger key: the chat button says where to ask instead of doing nothing.
+  it.each([
+    [
+      '1588-0000',
+      '채팅 상담은 이 앱에서 열리지 않아요. 평일 오전 10:00 - 오후 6:00에 전화 문의를 이용해주세요.',
+    ],
+    [
+      '',
+      '이 앱에서는 상담을 연결할 수 없어요. 앱을 최신 버전으로 업데이트한 뒤 다시 시도해주세요.',
+    ],
+  ])('without the messenger key and the number %j', async (number, text) => {
+    configureChannelIO({ ...channelIO, pluginKey: () => undefined });
+    try {
+      mockPhones.customerCenter = number;
+      const { view } = renderCenter(true);
+      await settle();
+      expect(screen.getByTestId('customer-center-chat-unset')).toHaveTextContent(text);
+      fireEvent.press(screen.getByText('채팅 문의'));
+      await settle();
+      expect(showAlert).toHaveBeenCalledWith('포미', text, [{ text: '확인' }]);
+      expect(channelIORecorder.calls.map((call) => call.method)).not.toContain('showMessenger');
+      if (!number) {
+        expect(screen.getByTestId('customer-center-phone-unset')).toHaveTextContent(text);
+      }
+      view.unmount();
+      await settle();
+    } finally {
+      configureChannelIO(channelIO);
+    }
+  });
 
   it('goes back from the arrow', () => {
     const { navigation } = renderCenter(false);

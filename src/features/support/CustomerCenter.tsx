@@ -5,7 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 
 import { useStores } from '@/core/session/StoreContext';
 import { callCustomerCenter, callEmergency } from '@/core/support/calls';
-import { supportPhones } from '@/core/support/phones';
+import { messengerKeySet } from '@/core/support/channelIO';
+import { supportFallbackText, supportPhones } from '@/core/support/phones';
 import { useSupportMessenger } from '@/core/support/useSupportMessenger';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -32,9 +33,6 @@ export const CUSTOMER_CENTER_TEXTS = Object.freeze({
   EMERGENCY_NOTE_BOLD: '비상시에만 긴급 통화',
   EMERGENCY_NOTE: '로 연결해주시고, 예약 변경과 같은 일반 문의사항은 고객센터 채팅을 이용해주세요.',
   EMERGENCY_BUTTON: '긴급 전화 문의',
-  /** In a row whose number the build was made without. */
-  PHONE_UNSET: '고객센터 번호가 설정되지 않았어요',
-  EMERGENCY_UNSET: '긴급 전화번호가 설정되지 않았어요',
 });
 
 export type CustomerCenterProps = NativeStackScreenProps<RootStackParamList, 'CustomerCenter'>;
@@ -77,6 +75,10 @@ export const CustomerCenter = observer(function CustomerCenter({
   const { common } = useStores();
   const { showMessenger } = useSupportMessenger(common.account);
   const T = CUSTOMER_CENTER_TEXTS;
+  // A build without a number or the messenger key tells, under its buttons, the way in left.
+  const chat = messengerKeySet();
+  const fallback = (missing: 'customerCenter' | 'emergency' | 'chat') =>
+    supportFallbackText(missing, { phones: supportPhones, chat });
 
   return (
     <Screen
@@ -119,7 +121,12 @@ export const CustomerCenter = observer(function CustomerCenter({
         </View>
         {supportPhones.customerCenter ? null : (
           <Text preset="small" style={styles.unset} testID="customer-center-phone-unset">
-            {T.PHONE_UNSET}
+            {fallback('customerCenter')}
+          </Text>
+        )}
+        {chat ? null : (
+          <Text preset="small" style={styles.unset} testID="customer-center-chat-unset">
+            {fallback('chat')}
           </Text>
         )}
       </View>
@@ -144,7 +151,7 @@ export const CustomerCenter = observer(function CustomerCenter({
         </View>
         {supportPhones.emergency ? null : (
           <Text preset="small" style={styles.unset} testID="customer-center-emergency-unset">
-            {T.EMERGENCY_UNSET}
+            {fallback('emergency')}
           </Text>
         )}
       </View>

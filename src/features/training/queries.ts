@@ -190,7 +190,8 @@ export function usePriceQuote() {
 
 /**
  * A payment post whose lost answer is settled by its request id: still worked on (asked again),
- * made (sent again, the post answers what it made), or never received.
+ * made (sent again, the post answers what it made), or never received. An answer without the
+ * booking's record is settled the same way.
  */
 function paidOnce<T>(clientRequestId: string, send: () => Promise<T>): Promise<T> {
   return payWithAnswerCheck(
@@ -202,9 +203,8 @@ function paidOnce<T>(clientRequestId: string, send: () => Promise<T>): Promise<T
 export function useBookTraining() {
   return useMutation({
     mutationFn: (body: TrainingBookingBody) =>
-      paidOnce(
-        body.clientRequestId,
-        async () => (await request('postTrainingBooking', { body })).data,
+      paidOnce(body.clientRequestId, async () =>
+        readRecord((await request('postTrainingBooking', { body })).data, 'training booking'),
       ),
   });
 }
@@ -213,15 +213,16 @@ export function useRepay(bookingId: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (body: TrainingRequestPaymentBody) =>
-      paidOnce(
-        body.clientRequestId,
-        async () =>
+      paidOnce(body.clientRequestId, async () =>
+        readRecord(
           (
             await request('postTrainingRequestPayment', {
               params: { trainingBookingId: bookingId },
               body,
             })
           ).data,
+          'training booking',
+        ),
       ),
     onSuccess: () => client.invalidateQueries({ queryKey: trainingKeys.booking(bookingId) }),
   });
@@ -245,9 +246,11 @@ export function useTakeBack(bookingId: string) {
 export function usePayLesson() {
   return useExclusiveMutation({
     mutationFn: (body: GroupLessonPaymentBody) =>
-      paidOnce(
-        body.clientRequestId,
-        async () => (await request('postGroupLessonPayment', { body })).data,
+      paidOnce(body.clientRequestId, async () =>
+        readRecord(
+          (await request('postGroupLessonPayment', { body })).data,
+          'group lesson booking',
+        ),
       ),
   });
 }

@@ -1,6 +1,7 @@
 /** The status texts of the training feature; every table is frozen. */
 import { TRAINING_STATUS } from '@/contract/codes';
 import { deepFreeze } from '@/core/constants/basics';
+import { NO_REVIEWS_TEXT } from '@/ui/reviews/rules';
 
 /** Taking back a training whose card was refused at its acceptance: nothing was charged. */
 export const TRAINING_TAKE_BACK_TEXTS = {
@@ -26,6 +27,6 @@ export const TRAINING_STATUS_KOR = {
 } as const;
 
 /** A trainer row's rating when nobody has reviewed the trainer yet. */
-export const TRAINER_ROW_TEXTS = { NO_REVIEWS_YET: '아직 후기가 없어요' } as const;
+export const TRAINER_ROW_TEXTS = { NO_REVIEWS_YET: NO_REVIEWS_TEXT } as const;
 
 deepFreeze([TRAINING_STATUS_KOR, TRAINER_ROW_TEXTS]);

@@ -1,3 +1,5 @@
+import { OFFLINE_TEXT } from '@/core/utils/errorText';
+
 /** What the user's live view says. */
 export const LIVE_TEXTS = {
   LOADING: '로딩중입니다',
@@ -23,15 +25,18 @@ export const LIVE_TEXTS = {
   CANCEL: '취소',
   EXTEND: '연장',
   EXTENDED: (label: string) => `시간이 ${label} 연장되었습니다`,
-  NO_CONNECTION: '인터넷 연결이 원할하지 않습니다.\n인터넷 연결을 확인 후 다시 시도해 주세요.',
+  NO_CONNECTION: OFFLINE_TEXT,
   APP_NAME: '포미',
   EMPTY_MESSAGE: '메시지를 입력해주세요',
   SEND: '전송',
   INPUT_PLACEHOLDER: '메시지를 입력하세요',
   CALL_FAILED: '일시적으로 문제가 발생했어요 😢\n다시 시도해주세요',
   COMPLETE_TITLE: (label: string) => `${label}이 끝났습니다`,
-  COMPLETE_LINES: [
-    '1시간 안에 산책 기록 및 라이브 영상을',
+  /** What the live card brings, by the service's kind: a walk's record or a visit's diary. */
+  COMPLETE_RECORD_WALK: '산책 기록',
+  COMPLETE_RECORD_CARE: '돌봄 일지',
+  COMPLETE_LINES: (record: string) => [
+    `1시간 안에 ${record} 및 라이브 영상을`,
     '볼 수 있는 라이브 카드가 도착합니다.',
     '라이브 메뉴에서 꼭 확인해주세요!',
   ],

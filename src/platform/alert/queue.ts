@@ -3,7 +3,7 @@ import type { AlertButton, AlertOptions, AlertRequest } from './types';
 type Listener = (alerts: readonly AlertRequest[]) => void;
 
 /** The alerts waiting to be drawn by the in-app dialog, oldest first. */
-class AlertQueue {
+export class AlertQueue {
   private alerts: AlertRequest[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
@@ -30,6 +30,13 @@ class AlertQueue {
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Takes an alert away unanswered: none of its callbacks run (its screen has gone). */
+  discard(id: number) {
+    if (!this.alerts.some((a) => a.id === id)) return;
+    this.alerts = this.alerts.filter((a) => a.id !== id);
+    this.emit();
   }
 
   clear() {

@@ -2,23 +2,55 @@
  * A looping, self-starting Lottie animation in a browser. Until it plays, its area shows the
  * animation's first frame as a still picture, drawn from the document without the player. The
  * player (its script and a WebAssembly renderer of about 2 MB) is read only once an animation is
- * on screen, and then after the page's first frame and an idle moment, so neither a screen's
- * first frame nor the pictures it loads first wait for it; the still gives way once the player
- * has drawn.
+ * on screen, and then as deferred work (`whenQuiet`): after the page has been left alone for a
+ * moment and is idle, one animation at a time, so neither a screen's first frame, the pictures
+ * it loads first nor a person's first press wait for it; the still gives way once the player has
+ * drawn.
  */
 import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { afterFirstFrame } from '../primitives/afterFirstFrame';
+import { whenQuiet } from '../primitives/quietWork';
 
 import { firstFrameAddress } from './still';
 import type { LoopingAnimationProps } from './types';
 
 export * from './types';
 
-const Player = lazy(() => import('./player.web').then((module) => ({ default: module.Player })));
+const loadPlayer = () => import('./player.web');
 
-const usePlayerWanted = afterFirstFrame();
+const Player = lazy(() => loadPlayer().then((module) => ({ default: module.Player })));
+
+/**
+ * Whether the player may be drawn now: once the deferred work's turn comes (its script read
+ * then), which lasts until `drawn` is called (the player has drawn, or failed to), so the next
+ * piece of deferred work does not land on the player's start. Until `onScreen`, nothing is queued.
+ */
+function usePlayerTurn(onScreen: boolean): { wanted: boolean; drawn: () => void } {
+  const [wanted, setWanted] = useState(false);
+  const finish = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    // Once on screen an area stays counted as shown: the turn is asked for once.
+    if (!onScreen) return undefined;
+    let live = true;
+    const cancel = whenQuiet(
+      () =>
+        new Promise<void>((resolve) => {
+          finish.current = resolve;
+          loadPlayer().then(
+            () => live && setWanted(true),
+            () => resolve(),
+          );
+        }),
+    );
+    return () => {
+      live = false;
+      cancel();
+      finish.current();
+    };
+  }, [onScreen]);
+  return { wanted, drawn: () => finish.current() };
+}
 
 type Observed = { observe(node: Element): void; disconnect(): void };
 type ObserverScope = {
@@ -49,7 +81,7 @@ function useOnScreen(view: React.RefObject<View | null>): boolean {
 export function LoopingAnimation({ source, style, speed = 1, testID }: LoopingAnimationProps) {
   const view = useRef<View>(null);
   const onScreen = useOnScreen(view);
-  const wanted = usePlayerWanted() && onScreen;
+  const { wanted, drawn } = usePlayerTurn(onScreen);
   const [playing, setPlaying] = useState(false);
   return (
     <View ref={view} style={style} testID={testID ?? 'looping-animation'}>
@@ -71,7 +103,14 @@ export function LoopingAnimation({ source, style, speed = 1, testID }: LoopingAn
       )}
       {wanted ? (
         <Suspense fallback={null}>
-          <Player source={source} speed={speed} onLoaded={() => setPlaying(true)} />
+          <Player
+            source={source}
+            speed={speed}
+            onLoaded={() => {
+              setPlaying(true);
+              drawn();
+            }}
+          />
         </Suspense>
       ) : null}
     </View>

@@ -14,7 +14,9 @@ import {
   canShowNextReservationMonth,
   canShowPreviousReservationMonth,
   dayText,
+  openingReservationMonth,
   reservationCellOf,
+  rowsFromThisWeek,
   toCalendarDay,
   weekRows,
   type ShopAvailability,
@@ -111,12 +113,27 @@ export function Week({
 /**
  * The inline month calendar of the training and grooming bookings: the
  * current or the next month, days from today to 28 days ahead that are not
- * closed. The chosen day is the caller's; taps are handed to `selectDay`.
+ * closed. The chosen day is the caller's; taps are handed to `selectDay`. It
+ * opens on the month of the first day to book, and the weeks before today's
+ * are not drawn.
  */
 export function CalendarReservation(props: CalendarReservationProps) {
-  const [month, setMonth] = useState<Dayjs>(() =>
-    (toCalendarDay(props.selectedDay) ?? now()).startOf('month'),
-  );
+  const [month, setMonth] = useState<Dayjs>(() => {
+    const opened = now();
+    const { selectedDay: _chosen, selectDay: _select, mainColor: _fill, holidays, ...shop } = props;
+    return openingReservationMonth(
+      toCalendarDay(props.selectedDay),
+      opened,
+      (day) =>
+        reservationCellOf(day, {
+          month: day,
+          selectedDay: null,
+          current: opened,
+          holidays,
+          ...shop,
+        }) === 'open',
+    );
+  });
   const current = now();
 
   return (
@@ -143,7 +160,7 @@ export function CalendarReservation(props: CalendarReservationProps) {
           </View>
         ))}
       </View>
-      {weekRows(month).map((days) => (
+      {rowsFromThisWeek(weekRows(month), (day) => day, current).map((days) => (
         <Week key={dayText(days[0])} {...props} days={days} month={month} />
       ))}
     </View>

@@ -182,4 +182,23 @@ describe('CalendarReservation', () => {
       },
     );
   });
+
+  it.each([
+    ['today open', [], '2026. 12', '2026-12-27'],
+    ['today closed as the shop’s holiday', ['261231'], '2027. 1', '2027-01-01'],
+  ])(
+    'on the last day of the year with %s opens on %s, its first row the week of %s',
+    (_case, holidays, title, firstDrawn) => {
+      jest.setSystemTime(new Date('2026-12-31T01:20:00+09:00'));
+      render(<CalendarReservation selectDay={jest.fn()} holidays={holidays} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      const drawn = screen
+        .getAllByTestId(/^reservation-day-/)
+        .map((cell) => String(cell.props.testID).slice('reservation-day-'.length))
+        .sort();
+      expect(drawn[0]).toBe(firstDrawn);
+      // No week that ended before today is drawn.
+      expect(drawn.filter((day) => day < '2026-12-27')).toEqual([]);
+    },
+  );
 });

@@ -12,8 +12,10 @@ import {
   isListedHoliday,
   isModalDayDisabled,
   isReservationDayClosed,
+  openingReservationMonth,
   parseDayText,
   reservationCellOf,
+  rowsFromThisWeek,
   selectDay,
   shopCannotTake,
   toCalendarDay,
@@ -433,4 +435,36 @@ describe('booking calendar days', () => {
     expect(day === null ? null : day.format('YYYY-MM-DD')).toBe(expected);
     if (day) expect(day.format('HH:mm')).toBe('00:00');
   });
+});
+
+describe('where a booking calendar opens', () => {
+  it.each([
+    ['a Wednesday mid-month', '2025-03-05', '2025-03', '2025-03-02'],
+    ['the first day, a Saturday', '2025-03-01', '2025-03', '2025-02-23'],
+    ['a Sunday', '2025-03-09', '2025-03', '2025-03-09'],
+    ['the last day, a Thursday of the year', '2026-12-31', '2026-12', '2026-12-27'],
+  ])('on %s (%s) the %s grid starts with the week of today, %s', (_case, today, month, first) => {
+    const rows = rowsFromThisWeek(weekRows(at(`${month}-01`)), (day) => day, at(today));
+    expect(rows[0][0].format('YYYY-MM-DD')).toBe(first);
+    expect(rows.some((row) => row.some((day) => day.format('YYYY-MM-DD') === today))).toBe(true);
+  });
+
+  it('keeps every row of a month after today’s', () => {
+    const next = weekRows(at('2027-01-01'));
+    expect(rowsFromThisWeek(next, (day) => day, at('2026-12-31'))).toEqual(next);
+  });
+
+  const open = (from: string) => (day: Dayjs) => day.format('YYYY-MM-DD') >= from;
+  it.each([
+    ['today can be booked', '2026-12-31', '2026-12-31', null, '2026-12'],
+    ['no day of the month is left', '2026-12-31', '2027-01-02', null, '2027-01'],
+    ['a day is chosen', '2026-12-30', '2026-12-30', '2027-01-05', '2027-01'],
+    ['a later day of the month is open', '2026-12-20', '2026-12-29', null, '2026-12'],
+  ])(
+    'when %s it opens on the month of the first day to book',
+    (_case, today, from, chosen, month) => {
+      const opened = openingReservationMonth(chosen ? at(chosen) : null, at(today), open(from));
+      expect(opened.format('YYYY-MM')).toBe(month);
+    },
+  );
 });

@@ -394,3 +394,36 @@ export function canShowPreviousReservationMonth(month: Dayjs, current: Dayjs): b
 export function canShowNextReservationMonth(month: Dayjs, current: Dayjs): boolean {
   return monthText(month) < monthText(current.startOf('month').add(1, 'month'));
 }
+
+/**
+ * The rows of a month grid from the week of today on: a week that ended before today holds
+ * nothing to choose, so the calendar opens on this week with the first day to book in view.
+ */
+export function rowsFromThisWeek<T>(
+  rows: readonly (readonly T[])[],
+  dayOf: (cell: T) => Dayjs,
+  today: Dayjs,
+): T[][] {
+  const todayText = dayText(today);
+  return rows
+    .filter((row) => row.length === 0 || dayText(dayOf(row[row.length - 1])) >= todayText)
+    .map((row) => [...row]);
+}
+
+/**
+ * The month a booking calendar opens on: the chosen day's, else today's while a day of it can
+ * still be booked, else the next month (today's month has no day left to book).
+ */
+export function openingReservationMonth(
+  selectedDay: Dayjs | null,
+  current: Dayjs,
+  isOpen: (day: Dayjs) => boolean,
+): Dayjs {
+  if (selectedDay) return selectedDay.startOf('month');
+  const month = current.startOf('month');
+  const last = dayText(current.endOf('month'));
+  for (let day = current.startOf('day'); dayText(day) <= last; day = day.add(1, 'day')) {
+    if (isOpen(day)) return month;
+  }
+  return month.add(1, 'month');
+}

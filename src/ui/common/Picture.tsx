@@ -7,8 +7,8 @@ import { CachedImage } from '@/platform/image';
 
 import { defaultPictures } from './images';
 
-/** The app's own picture for a record without one: a pet's paw or the default portrait. */
-export type PicturePlaceholder = 'pet' | 'profile';
+/** The app's own picture for a record without one: a pet's paw, a dog or a cat, the default portrait. */
+export type PicturePlaceholder = keyof typeof defaultPictures;
 
 /**
  * A remote picture drawn to cover its frame. Without an address: the

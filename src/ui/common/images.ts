@@ -12,9 +12,27 @@ export const images = {
   emptyProfile: require('./images/empty_profile.png') as ImageRequireSource,
   /** the paw of a pet without a photo */
   defaultPet: require('./images/pet_default.png') as ImageRequireSource,
+  /** a dog and a cat drawn whole: a pet without a photo shown by its kind */
+  petDog: require('./images/pet_dog.png') as ImageRequireSource,
+  petCat: require('./images/pet_cat.png') as ImageRequireSource,
   /** back arrow of `BackButton` */
   arrowLeft: require('./images/arrow-left.png') as ImageSourcePropType,
 } as const;
 
-/** The app's own pictures for a record without one: a pet's paw, the default portrait. */
-export const defaultPictures = { pet: images.defaultPet, profile: images.emptyProfile } as const;
+/**
+ * The app's own pictures for a record without one: a pet's paw (or, its kind known, a dog or a
+ * cat), the default portrait.
+ */
+export const defaultPictures = {
+  pet: images.defaultPet,
+  dog: images.petDog,
+  cat: images.petCat,
+  profile: images.emptyProfile,
+} as const;
+
+/** The stand-in of a pet without a photo: its kind's picture, the paw when the kind is unknown. */
+export function petPlaceholderOf(type: string | null | undefined): 'dog' | 'cat' | 'pet' {
+  if (type === 'cat') return 'cat';
+  if (type === 'dog') return 'dog';
+  return 'pet';
+}

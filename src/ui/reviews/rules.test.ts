@@ -1,4 +1,4 @@
-import { gridTiles, reviewerLine, sharedReportNote, starKinds } from './rules';
+import { gridTiles, hasReviews, reviewerLine, sharedReportNote, starKinds } from './rules';
 
 describe('the star rule', () => {
   it.each([
@@ -64,5 +64,20 @@ describe('the shared review row', () => {
     expect(sharedReportNote({ review: 'a', reviewedAt: '2026-12-27T06:05:00.000Z' })).toBe(
       'reviewText: [a]\n          reviewedAt: [2026-12-27 15:05]',
     );
+  });
+});
+
+describe('a rating without reviews', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+    ['리뷰', false],
+    [-1, false],
+    [1, true],
+    ['12', true],
+  ])('a review count of %p has reviews: %p', (count, expected) => {
+    expect(hasReviews(count)).toBe(expected);
   });
 });

@@ -85,3 +85,12 @@ export function sharedReportNote(review: { review?: unknown; reviewedAt?: unknow
   const text = typeof review.review === 'string' ? review.review : '';
   return `reviewText: [${text}]\n          reviewedAt: [${reportTime(review.reviewedAt)}]`;
 }
+
+/** What a rating reads as while nothing has been reviewed: no score of its own, and no "(0)". */
+export const NO_REVIEWS_TEXT = '리뷰 없음';
+
+/** Whether a rating has reviews behind it; a count that is not a positive number has none. */
+export function hasReviews(reviewCount: unknown): boolean {
+  const counted = typeof reviewCount === 'number' ? reviewCount : Number(reviewCount);
+  return Number.isFinite(counted) && counted > 0;
+}

@@ -111,6 +111,7 @@ export function Auth({
           editable={initial}
           maxLength={1}
           placeholder={IDENTITY_TEXTS.BACK_DIGIT_PLACEHOLDER}
+          accessibilityLabel={IDENTITY_TEXTS.BACK_DIGIT_LABEL}
           returnKeyType="next"
           onSubmitEditing={onShowTelecomModal}
           testID="identity-back-digit"

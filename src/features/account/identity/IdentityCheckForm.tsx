@@ -48,7 +48,9 @@ export function IdentityCheckForm({ check }: { check: IdentityCheck }) {
         check={check}
         phoneTextInput={phoneInput}
         onShowTelecomModal={telecom.open}
-        onPressRequestButton={terms.open}
+        onPressRequestButton={() => {
+          if (check.entriesReady()) terms.open();
+        }}
       />
       <TermsModal
         control={terms}

@@ -10,7 +10,9 @@ export const IDENTITY_TEXTS = {
   NAME_PLACEHOLDER: '실명 입력',
   REGISTRATION_LABEL: '주민등록번호 앞 7자리',
   BIRTH_PLACEHOLDER: '생년월일',
-  BACK_DIGIT_PLACEHOLDER: '0',
+  /** empty: a grey digit in the box reads as one already typed */
+  BACK_DIGIT_PLACEHOLDER: '',
+  BACK_DIGIT_LABEL: '주민등록번호 뒤 첫 자리',
   HIDDEN_DIGITS: '● ● ● ● ● ●',
   PHONE_LABEL: '휴대폰 정보',
   TELECOM_PLACEHOLDER: '통신사',

@@ -73,6 +73,27 @@ it('requests the code only with valid entries, and the countdown runs from 2:59'
   recorder.restore();
 });
 
+it('checks the entries before the terms sheet opens: the first missing one is said, nothing is sent', async () => {
+  const { hook, fill, urls, recorder } = setup();
+  fill();
+  act(() => hook.result.current.setBackRegistrationNumber(''));
+  let ready = true;
+  act(() => {
+    ready = hook.result.current.entriesReady();
+  });
+  expect(ready).toBe(false);
+  expect(alerts()).toEqual([IDENTITY_TEXTS.REGISTRATION_EMPTY]);
+
+  act(() => hook.result.current.setBackRegistrationNumber('2'));
+  act(() => {
+    ready = hook.result.current.entriesReady();
+  });
+  expect(ready).toBe(true);
+  expect(alerts()).toHaveLength(1);
+  expect(urls()).toEqual([]);
+  recorder.restore();
+});
+
 it('refuses a code once the countdown ran out; a resend starts it again and keeps the code', async () => {
   const { hook, fill, urls, recorder } = setup();
   fill();

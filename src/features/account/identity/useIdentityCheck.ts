@@ -74,6 +74,11 @@ export interface IdentityCheck {
   termTicks: boolean[];
   setTermTicks(ticks: boolean[]): void;
   onPressNotMyNameButton(): void;
+  /**
+   * Before the terms sheet opens: whether the entries pass their checks; the first that fails
+   * is said (and the sheet stays shut), so a missing digit is told before five ticks, not after.
+   */
+  entriesReady(): boolean;
   /** The terms were agreed: check the entries and request the code. */
   onSubmitTermsModal(): Promise<void>;
   onPressResendButton(): Promise<void>;
@@ -135,6 +140,12 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
 
   /** Runs one action at a time under the loader. */
   const { run: exclusive } = useExclusiveWork();
+
+  const entriesReady = () => {
+    const refusal = validate(entries, optionsRef.current.socialPhone);
+    if (refusal) refuse(refusal);
+    return refusal === null;
+  };
 
   const onSubmitTermsModal = async () => {
     const refusal = validate(entries, optionsRef.current.socialPhone);
@@ -237,6 +248,7 @@ export function useIdentityCheck(options: IdentityCheckOptions): IdentityCheck {
     termTicks,
     setTermTicks,
     onPressNotMyNameButton: () => alertText(IDENTITY_TEXTS.NOT_MY_NAME_ALERT),
+    entriesReady,
     onSubmitTermsModal,
     onPressResendButton,
     onPressSubmitButton,

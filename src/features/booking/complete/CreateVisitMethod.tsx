@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import type { HouseExtraType } from '@/contract/codes';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { TextButton } from '@/ui/buttons';
 import { Carousel } from '@/ui/carousel/Carousel';
 import type { CarouselItemProps } from '@/ui/carousel/PagingCarousel';
 import { Text } from '@/ui/text';
@@ -61,22 +60,26 @@ export function CreateVisitMethod({
         방문 방법을 선택하세요
       </Text>
       {CREATE_VISIT_METHOD_BUTTONS.map((button) => (
-        <View key={button.type} style={styles.row}>
+        // The whole row names the method it registers: a press anywhere on it opens the editor.
+        <TouchableOpacity
+          key={button.type}
+          style={styles.row}
+          onPress={() => onPressVisitMethodButton(button.type)}
+          accessibilityRole="button"
+          testID={`visit-method-row-${button.type}`}
+        >
           <Text preset="glyph" style={styles.rowImage}>
             {VISIT_METHOD_MARKS[button.image]}
           </Text>
           <Text preset="label" style={styles.rowTitle}>
             {button.title}
           </Text>
-          <TextButton
-            label="등록"
-            style={styles.register}
-            onPress={() => onPressVisitMethodButton(button.type)}
-            testID={`visit-method-register-${button.type}`}
-            textPreset="bodyStrong"
-            textStyle={styles.registerText}
-          />
-        </View>
+          <View style={styles.register} testID={`visit-method-register-${button.type}`}>
+            <Text preset="bodyStrong" style={styles.registerText}>
+              등록
+            </Text>
+          </View>
+        </TouchableOpacity>
       ))}
       <View style={styles.carousel}>
         <Carousel

@@ -96,7 +96,8 @@ it('opens the real editor for the request and saves the chosen method onto it', 
     expect(await screen.findByTestId('complete-reservation')).toBeTruthy();
 
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('visit-method-register-key'));
+    // The method's row is its button: a press on its name opens the editor.
+    fireEvent.press(screen.getByText('숨겨둔 키로 방문'));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });

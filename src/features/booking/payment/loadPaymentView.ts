@@ -4,7 +4,7 @@
  * after another, and everything the screen shows built from them. The result
  * replaces the screen's loaded fields in one update.
  */
-import { SERVICE_MATCHING_TYPE } from '@/contract/codes';
+import { CYCLE_TYPE, SERVICE_MATCHING_TYPE, SERVICE_TYPE } from '@/contract/codes';
 import type { RouteAnswers } from '@/contract/wire';
 import type { BookingFormDraft } from '@/contract/wire/bookingForms';
 import type { PriceDetailBody, SearchPriceBody } from '@/contract/wire/prices';
@@ -98,6 +98,38 @@ export interface PaymentLoads {
   mileage: (accountId: string) => ApiCall<RouteAnswers['getMileageAmount']>;
 }
 
+/**
+ * How many priced records the service's price detail gives for the form: one per visit and one
+ * for the pre-meeting. Null for a weekly series, whose visits the app does not count itself.
+ */
+export function expectedPricedRecords(form: BookingFormDraft): number | null {
+  const read = form as {
+    type?: unknown;
+    cycleType?: unknown;
+    bookingDates?: unknown;
+    dates?: unknown;
+    meetingDate?: unknown;
+  };
+  if (read.cycleType === CYCLE_TYPE.CYCLE && read.type !== SERVICE_TYPE.DAYCARE) return null;
+  const listed = read.type === SERVICE_TYPE.DAYCARE ? read.dates : read.bookingDates;
+  const visits = Array.isArray(listed) ? listed.length : 0;
+  const meeting = typeof read.meetingDate === 'string' && read.meetingDate !== '' ? 1 : 0;
+  return visits + meeting;
+}
+
+/**
+ * Whether the step can state its total: a form of one visit is priced by the one price, every
+ * other form by its visit list, which must be read and hold as many records as the form books.
+ * A list that failed or does not match is no quote: one visit's price is never shown (nor paid)
+ * as the total of several.
+ */
+export function isKnownTotal(form: BookingFormDraft, visits: VisitsTotal | null): boolean {
+  const expected = expectedPricedRecords(form);
+  if (expected !== null && expected <= 1) return true;
+  if (!visits) return false;
+  return expected === null ? visits.count >= 1 : visits.count === expected;
+}
+
 /** The visits of the form with their total; null when the service cannot tell them now. */
 async function loadVisitsTotal(loads: PaymentLoads, form: BookingFormDraft, petSizes: string[]) {
   try {
@@ -105,7 +137,6 @@ async function loadVisitsTotal(loads: PaymentLoads, form: BookingFormDraft, petS
     const answer = await loads.priceDetail(query as unknown as PriceDetailBody);
     return visitsTotalOf(answer?.data);
   } catch {
-    // The step still shows the price of one visit.
     return null;
   }
 }
@@ -141,6 +172,12 @@ export async function loadPaymentView(
   const priceAnswer = await loads.price(query);
   const price = requirePriceAnswer(priceAnswer.data);
   const visits = await loadVisitsTotal(loads, form, petSizes);
+  if (!isKnownTotal(form, visits)) {
+    throw new PaymentStepError(
+      PAYMENT_LOAD_TEXTS.PRICE_UNKNOWN,
+      'payment load: the visit list of a form of several visits could not be read',
+    );
+  }
 
   // The card and the terms state are all the step reads: the door codes stay on the service.
   const detailAnswer = await loads.userDetail(accountId);

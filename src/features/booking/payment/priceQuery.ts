@@ -29,6 +29,7 @@ export const PAYMENT_LOAD_TEXTS = Object.freeze({
   NO_PETS: '예약할 반려동물 정보를 찾을 수 없어요.\n반려동물을 다시 선택해주세요.',
   INCOMPLETE_FORM: '예약 정보가 올바르지 않아요.\n이전 단계에서 예약 내용을 다시 확인해주세요.',
   NO_ACCOUNT: '로그인 정보를 확인할 수 없어요.\n다시 로그인해주세요.',
+  PRICE_UNKNOWN: '결제 금액을 불러오지 못했어요.\n다시 시도해주세요.',
 });
 
 /**

@@ -1,5 +1,6 @@
 import {
   firstUnagreedTerm,
+  keepGivenTicks,
   getTermItems,
   REFUND_SUB_TERM_IDS,
   TERM_IDS,
@@ -179,5 +180,51 @@ describe('ticking the terms', () => {
     ],
   ])('%s', (_case, change, stop) => {
     expect(firstUnagreedTerm(change(items()))?.id).toBe(stop);
+  });
+});
+
+describe('a new load of the terms', () => {
+  const WEEKLY_ITEMS = () => {
+    jest.useFakeTimers({ now: seoul('2026-12-30T10:00') });
+    return getTermItems({ ...WEEKLY, account: NEW_ACCOUNT });
+  };
+  const ticks = (items: TermItem[]) =>
+    items.map((item) => [
+      item.id,
+      item.isSelected,
+      item.subTerms.filter((s) => s.isSelected).length,
+    ]);
+
+  it('keeps every row and line the person ticked before it landed', () => {
+    const loaded = WEEKLY_ITEMS();
+    const given = toggleTermItem(toggleTermItem(loaded, 0), 1);
+    expect(firstUnagreedTerm(keepGivenTicks(loaded, given))).toBeUndefined();
+    expect(ticks(keepGivenTicks(loaded, given))).toEqual(ticks(given));
+  });
+
+  it('keeps a half-ticked refund row half-ticked, and an untouched load as it came', () => {
+    const loaded = WEEKLY_ITEMS();
+    const refundAt = loaded.findIndex((item) => item.id === TERM_IDS.REFUND);
+    const half = toggleSubTerm(loaded, refundAt, 0);
+    const kept = refundOf(keepGivenTicks(loaded, half));
+    expect(kept.isSelected).toBe(false);
+    expect(kept.subTerms.map((sub) => sub.isSelected)).toEqual(
+      refundOf(half).subTerms.map((sub) => sub.isSelected),
+    );
+    expect(keepGivenTicks(loaded, loaded)).toEqual(loaded);
+  });
+
+  it('does not tick a line the earlier load did not hold', () => {
+    jest.useFakeTimers({ now: seoul('2026-12-30T10:00') });
+    const once = getTermItems({ type: 'visit', cycleType: 'once', account: NEW_ACCOUNT });
+    const weekly = WEEKLY_ITEMS();
+    const refundAt = once.findIndex((item) => item.id === TERM_IDS.REFUND);
+    const given = toggleTermItem(once, refundAt);
+    const kept = refundOf(keepGivenTicks(weekly, given));
+    // The weekly load adds the cycle line, which nobody ticked: the row is not agreed.
+    expect(kept.isSelected).toBe(false);
+    expect(
+      kept.subTerms.find((sub) => sub.id === REFUND_SUB_TERM_IDS.CANCELLATION_CYCLE)?.isSelected,
+    ).toBe(false);
   });
 });

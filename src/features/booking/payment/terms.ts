@@ -309,3 +309,36 @@ export function firstUnagreedTerm(items: readonly TermItem[]): TermItem | undefi
   const first = items.find((item) => !item.isSelected);
   return first && first.id !== TERM_IDS.SERVICE ? first : undefined;
 }
+
+const sameLine = (a: SubTerm, b: SubTerm) =>
+  a.id !== undefined || b.id !== undefined
+    ? a.id === b.id
+    : JSON.stringify(a.texts) === JSON.stringify(b.texts);
+
+/**
+ * The rows of a new load with the ticks the person gave before it kept: a row or line ticked
+ * stays ticked while the load still holds it (the same row id, the same line), so a return to
+ * the step (after registering a card, say) asks for nothing twice. A row the load changed
+ * keeps only the lines that are still the same, and is ticked when all of them are.
+ */
+export function keepGivenTicks(
+  loaded: readonly TermItem[],
+  given: readonly TermItem[],
+): TermItem[] {
+  return loaded.map((item) => {
+    const before = given.find((entry) => entry.id === item.id);
+    if (!before) return item;
+    if (item.subTerms.length === 0) {
+      return { ...item, isSelected: item.isSelected || before.isSelected };
+    }
+    const subTerms = item.subTerms.map((sub): SubTerm => {
+      const was = before.subTerms.find((line) => sameLine(line, sub));
+      return was?.isSelected ? { ...sub, isSelected: true } : sub;
+    });
+    return {
+      ...item,
+      subTerms,
+      isSelected: item.isSelected || subTerms.every((sub) => sub.isSelected),
+    };
+  });
+}

@@ -92,7 +92,7 @@ const DETAIL = {
 
 type Answer = { status?: number; data?: unknown };
 
-type Overrides = { price?: () => Answer; post?: () => Answer };
+type Overrides = { price?: () => Answer; post?: () => Answer; detail?: () => Answer };
 
 function answers(overrides: Overrides = {}) {
   return recordRequests((config) => answerOf(config.url ?? '', overrides));
@@ -106,6 +106,7 @@ function answerOf(url: string, overrides: Overrides = {}): Answer {
         data: { paymentPrice: 23000, bookingPrice: 21000, serviceFeePrice: 2000 },
       }
     );
+  if (url === '/prices/detail' && overrides.detail) return overrides.detail();
   if (url.endsWith('/mileageamount')) return { data: { currentAmount: 1200 } };
   if (url.startsWith(`/users/${USER_ID}`)) return { data: DETAIL };
   if (url === '/bookingforms') return overrides.post?.() ?? { data: { _id: 'form-1' } };
@@ -322,6 +323,41 @@ describe('UserReservationSelectPayment', () => {
         expect(reservationStore.paramPostBookingForms).toMatchObject({ note: '잘 부탁드려요' });
         expect(navigateMock).not.toHaveBeenCalledWith('UserCompleteReservation', expect.anything());
       }
+    });
+
+    it('pays again under a new request id once the service said the first never came, and books', async () => {
+      let lost = true;
+      recorder = recordRequests((config) => {
+        const url = config.url ?? '';
+        if (url === '/bookingforms') {
+          if (lost) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+          return { data: { _id: 'form-3' } };
+        }
+        if (url.startsWith('/bookingforms/requests/'))
+          return { status: 404, data: { errors: [{ message: '결제된 예약 요청이 없습니다.' }] } };
+        return answerOf(url);
+      });
+      setup();
+      await flush();
+      agreeToRefundPolicy();
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await flush();
+      expect(alertTexts()).toEqual([LOST_ANSWER_TEXTS.NOT_PAID]);
+
+      // The service spent that id: a post of it arriving later is refused, so the retry is new.
+      lost = false;
+      fireEvent.press(screen.getByTestId('payment-submit'));
+      await flush();
+      const ids = recorder.requests
+        .filter((request) => request.url === '/bookingforms')
+        .map((request) => (request.body as { clientRequestId: string }).clientRequestId);
+      expect(ids).toHaveLength(2);
+      expect(ids[1]).not.toBe(ids[0]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigateMock).toHaveBeenCalledWith('UserCompleteReservation', {
+        isFirstReservation: true,
+        bookingFormId: 'form-3',
+      });
     });
   });
 
@@ -545,7 +581,7 @@ describe('the quote before the PIN', () => {
     expect((post?.body as Record<string, unknown>).paymentPrice).toBe(23000);
   });
 
-  it('says a quote that could not be read, and asks it again on the button instead of the PIN', async () => {
+  it('says a quote that could not be read, keeps pay disabled, and asks it again with 다시 시도', async () => {
     let failing = true;
     recorder = answers({
       price: () =>
@@ -557,13 +593,53 @@ describe('the quote before the PIN', () => {
     await flush();
     expect(headline()).toHaveTextContent('결제 금액을\n불러오지 못했어요');
     expect(screen.queryByText(/(^|[^\d,])0원/)).toBeNull();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    await flush();
+    expect(mockRunGuard).not.toHaveBeenCalled();
 
     failing = false;
-    fireEvent.press(submit());
+    fireEvent.press(screen.getByText('다시 시도'));
     await flush();
     expect(mockRunGuard).not.toHaveBeenCalled();
     expect(recorder.requests.filter((request) => request.url === '/prices')).toHaveLength(2);
     expect(headline()).toHaveTextContent('1회 23,000원이\n결제될 예정입니다');
+  });
+
+  describe('a form of two visits whose visit list cannot be read', () => {
+    const TWO_VISITS = { ...FORM, bookingDates: ['2025-03-10 10:00', '2025-03-12 10:00'] };
+    const priced = (bookingDate: string) => ({
+      bookingDate,
+      type: 'visit',
+      estimatePriceExtra: { bookingPrice: 21000, additionalBookingPrice: 0, serviceFeePrice: 2000 },
+    });
+    it.each<[string, () => Answer]>([
+      ['the list read fails', () => ({ status: 500, data: {} })],
+      ['the list answers one visit', () => ({ data: [priced('2025-03-10 10:00')] })],
+      ['the list is no list', () => ({ data: '<html>portal</html>' })],
+    ])('%s: no one-visit total, no PIN, and 다시 시도 reads it again', async (_case, failing) => {
+      let detail = failing;
+      recorder = answers({ detail: () => detail() });
+      setup(TWO_VISITS);
+      await flush();
+      expect(headline()).toHaveTextContent('결제 금액을\n불러오지 못했어요');
+      expect(screen.queryByText(/1회 23,000원/)).toBeNull();
+      expect(submit()).toBeDisabled();
+      fireEvent.press(submit());
+      await flush();
+      expect(mockRunGuard).not.toHaveBeenCalled();
+
+      detail = () => ({ data: [priced('2025-03-10 10:00'), priced('2025-03-12 10:00')] });
+      fireEvent.press(screen.getByText('다시 시도'));
+      await flush();
+      expect(headline()).toHaveTextContent('총 2회 46,000원이\n결제될 예정입니다');
+      expect(submit()).not.toBeDisabled();
+      agreeToRefundPolicy();
+      fireEvent.press(submit());
+      await flush();
+      const post = recorder.requests.find((request) => request.url === '/bookingforms');
+      expect((post?.body as Record<string, unknown>).paymentPrice).toBe(46000);
+    });
   });
 
   it('tells the service’s refusal of a changed total and shows the quote again', async () => {

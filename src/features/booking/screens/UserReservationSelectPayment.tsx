@@ -44,9 +44,11 @@ import { PAYMENT_METHOD_ITEM } from '@/features/booking/payment/paymentMethod';
 import { PaymentMethodSection } from '@/features/booking/payment/PaymentMethodSection';
 import { PointsSection } from '@/features/booking/payment/PointsSection';
 import { PaymentStepError } from '@/features/booking/payment/priceQuery';
+import { PriceRetry } from '@/features/booking/payment/PriceRetry';
 import { sectionStyles } from '@/features/booking/payment/sectionStyles';
 import {
   firstUnagreedTerm,
+  keepGivenTicks,
   getTermItems,
   TERM_IDS,
   toggleSubTerm,
@@ -218,10 +220,13 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // Nothing is paid on a figure still loading (or another form's): the PIN waits for the quote.
   const quoted = viewQuery.data !== undefined && !viewQuery.isPlaceholderData;
   const quoteReady = quoted && !viewQuery.isFetching;
-  // Every load that lands sets the terms afresh, as the service answered them.
+  // The quote could not be read: the step says so and offers 다시 시도; nothing can be paid.
+  const priceFailed = !quoted && viewQuery.isError && !viewQuery.isFetching;
+  // Every load that lands sets the terms as the service answered them, with the ticks the
+  // person already gave on the same rows kept (a return from the card registration included).
   const [termItems, setTermItems] = useSeededForm(
     viewQuery.data,
-    (loaded) => loaded.termItems,
+    (loaded, given) => keepGivenTicks(loaded.termItems, given),
     NO_TERMS,
     viewQuery.dataUpdatedAt,
   );
@@ -410,8 +415,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
 
   const checkExistsPinNumber = () => {
     if (post.isRunning()) return;
-    // None is paid before the quote is in; one that could not be read is asked again.
-    if (!quoteReady && viewQuery.isError) reloadView();
+    // None is paid before the quote is in (one that could not be read is asked again with 다시 시도).
     if (!quoteReady) return;
     void pinGuard.run(callPostBookingAPI, { checkBeforePin: checkTermsBeforePin });
   };
@@ -419,7 +423,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
   // ── Drawing ───────────────────────────────────────────────────────────
 
   const openMileageCharge = () => navigate(MILEAGE_CHARGE_ROUTE);
-  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE);
+  const openPayments = () => navigate(USER_PROFILE_PAYMENTS_ROUTE, { returnToPayment: true });
 
   return (
     <Screen
@@ -439,10 +443,9 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             <Text preset="heading" style={titleStyle.headline} testID="payment-headline">
               {quoted
                 ? paymentHeadline(view.paymentPrice, view.visits)
-                : SELECT_PAYMENT_TEXTS[
-                    viewQuery.isError && !viewQuery.isFetching ? 'PRICE_FAILED' : 'PRICE_LOADING'
-                  ]}
+                : SELECT_PAYMENT_TEXTS[priceFailed ? 'PRICE_FAILED' : 'PRICE_LOADING']}
             </Text>
+            {priceFailed ? <PriceRetry onPress={reloadView} /> : null}
             {perVisitLine(view.visits) ? (
               <Text style={titleStyle.perVisit} testID="payment-per-visit">
                 {perVisitLine(view.visits)}
@@ -495,7 +498,7 @@ export const UserReservationSelectPayment = observer(function UserReservationSel
             label={SELECT_PAYMENT_TEXTS.SUBMIT}
             style={[submitButtonStyle.button, !quoteReady && submitButtonStyle.waiting]}
             onPress={checkExistsPinNumber}
-            disabled={!quoteReady && !viewQuery.isError}
+            disabled={!quoteReady}
             testID="payment-submit"
             accessibilityState={{ disabled: !quoteReady }}
             textPreset="subtitle"

@@ -297,6 +297,15 @@ describe('UserReservationSelectVisitMethod', () => {
     });
   });
 
+  it('opens the editor of a method from a press anywhere on its row, its name included', async () => {
+    const { navigation } = await openStep(NORMAL, { detail: NOTHING_SAVED });
+    fireEvent.press(screen.getByText('비밀번호로 방문'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserReservationEditVisitMethod', {
+      doorLockType: 'password',
+      isExistVisitMethod: true,
+    });
+  });
+
   it('reads the profile again when it gains focus', async () => {
     const { recorder, navigation } = await openStep(NORMAL);
     const reads = () =>

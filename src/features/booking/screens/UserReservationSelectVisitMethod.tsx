@@ -231,22 +231,26 @@ export const UserReservationSelectVisitMethod = observer(function UserReservatio
           <View testID="visit-method-choices">
             <Text style={styles.hint}>{VISIT_METHOD_TEXTS.METHOD_HINT}</Text>
             {METHODS.map((method) => (
-              <View key={method} style={styles.methodCard}>
+              // The whole row names the method it registers: a press anywhere on it opens the editor.
+              <TouchableOpacity
+                key={method}
+                style={styles.methodCard}
+                onPress={() => openEditor(method)}
+                accessibilityRole="button"
+                testID={`visit-method-row-${method}`}
+              >
                 <Text preset="glyph" style={styles.methodMark}>
                   {METHOD_MARKS[method]}
                 </Text>
                 <Text style={[styles.methodTitle, styles.methodTexts]}>
                   {METHOD_TITLES[method]}
                 </Text>
-                <TextButton
-                  label={VISIT_METHOD_TEXTS.REGISTER}
-                  style={styles.smallButton}
-                  onPress={() => openEditor(method)}
-                  testID={`visit-method-register-${method}`}
-                  textPreset="small"
-                  textStyle={styles.smallButtonText}
-                />
-              </View>
+                <View style={styles.smallButton} testID={`visit-method-register-${method}`}>
+                  <Text preset="small" style={styles.smallButtonText}>
+                    {VISIT_METHOD_TEXTS.REGISTER}
+                  </Text>
+                </View>
+              </TouchableOpacity>
             ))}
           </View>
         )}

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
+import { CLOCK_FORMAT } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
 import { scale } from '@/core/theme/scale';
@@ -170,11 +171,11 @@ function BookingFormButton({
     );
   }
   if (bookingFormCancelLink(bookingForm.statusCode)) {
-    const expiry = koreanDate(bookingForm.expireDate, 'M월 D일(ddd), a hh:mm');
+    const expiry = koreanDate(bookingForm.expireDate, `M월 D일(ddd), ${CLOCK_FORMAT}`);
     const visits = (Array.isArray(bookingForm.bookingDates) ? bookingForm.bookingDates : [])
       .filter((date): date is string => typeof date === 'string')
       .sort()
-      .map((date) => koreanDate(date, 'M월 D일(ddd) a hh:mm'))
+      .map((date) => koreanDate(date, `M월 D일(ddd) ${CLOCK_FORMAT}`))
       .filter((text) => text !== '');
     return (
       <View style={styles.formNote}>
@@ -270,7 +271,7 @@ export function MiddleComponent({
         <InfoRow title="서비스" value={service} testID="detail-service" />
         <InfoRow
           title="일시"
-          value={koreanDate(booking.bookingDate, 'M월 D일 (ddd) a hh:mm')}
+          value={koreanDate(booking.bookingDate, `M월 D일 (ddd) ${CLOCK_FORMAT}`)}
           testID="detail-date"
         />
         <InfoRow title="반려동물" value={getPets(booking.pets)} />

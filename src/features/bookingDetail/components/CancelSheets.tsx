@@ -6,6 +6,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CLOCK_FORMAT } from '@/core/date';
 import { phoneText, supportPhones } from '@/core/support/phones';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -31,7 +32,7 @@ export interface CancelSheetProps {
 function DateLine({ bookingDate }: { bookingDate?: string }) {
   return (
     <Text style={[detailStyles.strong, detailStyles.centred]} testID="cancel-sheet-date">
-      {koreanDate(bookingDate, 'M월 D일 (ddd), a hh:mm')}
+      {koreanDate(bookingDate, `M월 D일 (ddd), ${CLOCK_FORMAT}`)}
     </Text>
   );
 }

@@ -13,7 +13,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BOOKING_STATUS_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
 import { scale } from '@/core/theme/scale';
-import { convertKoreaDateFormat, numberWithCommas as numberText } from '@/core/utils/formats';
+import {
+  convertKoreaDateFormat,
+  numberWithCommas as numberText,
+  signedWon,
+} from '@/core/utils/formats';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -58,7 +62,7 @@ function Line({
 function PointsLine({ booking, testID }: { booking: DetailBooking; testID: string }) {
   const points = mileagePaymentAmount(booking);
   return points > 0 ? (
-    <Line title="포인트 사용" value={`- ${won(points)}`} testID={testID} />
+    <Line title="포인트 사용" value={signedWon(points, { deduction: true })} testID={testID} />
   ) : null;
 }
 

@@ -6,6 +6,7 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CLOCK_FORMAT } from '@/core/date';
 import type { AppData } from '@/core/session/types';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -73,7 +74,7 @@ function PriceBlock({
     <View style={styles.block}>
       <View style={styles.row}>
         <Text style={detailStyles.strong}>
-          {koreanDate(record.bookingDate, 'M월 D일(ddd), a hh:mm')}
+          {koreanDate(record.bookingDate, `M월 D일(ddd), ${CLOCK_FORMAT}`)}
         </Text>
         <Text style={detailStyles.strong}>{wonText(record.estimatePriceExtra?.paymentPrice)}</Text>
       </View>

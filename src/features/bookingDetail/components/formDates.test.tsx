@@ -10,7 +10,12 @@ function renderWaitingForm(form: { _id: string; bookingDates?: string[]; expireD
   render(
     <TopComponent
       nowMs={Date.parse('2026-12-28T00:00:00Z')}
-      bookingForm={{ ...form, statusCode: BOOKING_FORM_STATUS_TYPE.WAITED }}
+      bookingForm={{
+        ...form,
+        type: 'visit',
+        serviceMinute: 60,
+        statusCode: BOOKING_FORM_STATUS_TYPE.WAITED,
+      }}
     />,
   );
 }
@@ -27,9 +32,7 @@ describe('a waiting request’s page', () => {
 
   it('keeps the deadline of an immediate request in front of "까지"', () => {
     renderWaitingForm({ _id: 'form-2', expireDate: '2026-12-28 13:00' });
-    expect(screen.getByTestId('form-expiry')).toHaveTextContent(
-      /^12월 28일\(월\), 오후 01:00 까지/,
-    );
+    expect(screen.getByTestId('form-expiry')).toHaveTextContent(/^12월 28일\(월\), 오후 1:00 까지/);
     expect(screen.queryByTestId('form-visit-dates')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { BOOKING_STATUS_TYPE, type BookingPaymentType } from '@/contract/codes';
 
 import {
   cardPaymentAmount,
@@ -9,7 +9,11 @@ import {
   refundSummary,
 } from './prices';
 
-const line = (type: string, amount: unknown) => ({ type, amount: amount as number });
+/** A line as an answer may carry it: the bad ones (no kind, an amount as text) typed as lines. */
+const line = (type: string, amount: unknown) => ({
+  type: type as BookingPaymentType,
+  amount: amount as number,
+});
 
 describe('amounts paid', () => {
   const { COMPLETED, WAITED, DELETED_WITH_PENALTY_BY_USER } = BOOKING_STATUS_TYPE;

@@ -3,25 +3,20 @@
  * sheets. A booking may carry several payment lines of one kind (a time
  * extension paid on its own, for instance): the amounts of a kind are added up.
  */
-import { BOOKING_STATUS_TYPE } from '@/contract/codes';
-import { BOOKING_PAYMENT_TYPE } from '@/core/constants/bookings';
+import {
+  BOOKING_PAYMENT_TYPE,
+  BOOKING_STATUS_TYPE,
+  type BookingPaymentType,
+} from '@/contract/codes';
+import type { BookingPaymentLine, BookingRecord } from '@/contract/wire/bookings';
 import { numberWithCommas } from '@/core/utils/formats';
-
-import type { PaymentLine } from '../types';
 
 import { seoulDate } from './bookingInfo';
 
-interface PaidBooking {
-  statusCode?: number;
-  priceExtra?: {
-    payments?: PaymentLine[];
-    penaltyPrice?: number;
-    refundedPrice?: number;
-    refundedMileage?: number;
-  };
-}
+/** What the payment summary reads of a booking: its status and its money as the service sent them. */
+type PaidBooking = Pick<BookingRecord, 'statusCode' | 'priceExtra'>;
 
-const linesOf = (booking: PaidBooking | null | undefined): PaymentLine[] => {
+const linesOf = (booking: PaidBooking | null | undefined): BookingPaymentLine[] => {
   const payments = booking?.priceExtra?.payments;
   return Array.isArray(payments) ? payments : [];
 };
@@ -36,7 +31,7 @@ const isAmount = (value: unknown): value is number =>
  */
 function paidAmount(
   booking: PaidBooking | null | undefined,
-  kinds: { penalty: string; service: string },
+  kinds: { penalty: BookingPaymentType; service: BookingPaymentType },
   counts: (amount: number) => boolean = () => true,
 ): number {
   const wanted =

@@ -17,7 +17,7 @@ import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { usePinGuard } from '@/features/payment';
+import { isSpentWithoutPayment, usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { LoadFailed } from '@/ui/feedback';
@@ -261,6 +261,8 @@ export const UserBookingDetail = observer(function UserBookingDetail({ navigatio
             alertText(T.PAYMENT_REQUESTED, reload);
           },
           onError: (failure) => {
+            // Nothing was paid under this id and the service spent it: the next press takes a new one.
+            if (isSpentWithoutPayment(failure)) paymentRequestId.current = null;
             if (statusOf(failure) === HTTP_STATUS.BAD_REQUEST) paymentFail.open();
             else alertError(failure);
           },

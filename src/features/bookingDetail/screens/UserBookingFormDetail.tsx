@@ -10,6 +10,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_FORM_STATUS_TYPE } from '@/contract/codes';
+import { CLOCK_FORMAT } from '@/core/date';
 import { usePostLoader, useQueryLoader, useRefetchOnFocus } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
@@ -125,7 +126,7 @@ export const UserBookingFormDetail = observer(function UserBookingFormDetail({
           {match.bookings.map((visit) => (
             <ArrowRow
               key={visit._id}
-              title={koreanDate(visit.bookingDate, 'M월 D일(ddd) a hh:mm')}
+              title={koreanDate(visit.bookingDate, `M월 D일(ddd) ${CLOCK_FORMAT}`)}
               description={bookingHeading({
                 statusCode: visit.statusCode,
                 type: form.type,

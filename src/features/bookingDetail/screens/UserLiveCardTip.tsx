@@ -23,7 +23,7 @@ import { textPresets } from '@/core/theme/typography';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { usePinGuard } from '@/features/payment';
+import { isSpentWithoutPayment, usePinGuard } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
@@ -67,7 +67,9 @@ function SlotCard({
         chosen={selected}
         activeOpacity={0.2}
         style={[styles.slot, selected && styles.slotOn]}
-        onPress={() => (selected ? navigate('UserProfilePayments') : onPress())}
+        onPress={() =>
+          selected ? navigate('UserProfilePayments', { returnToPayment: true }) : onPress()
+        }
         testID={`tip-slot-${index}`}
       >
         <InlineIcon name="plus" style={styles.plus} />
@@ -95,7 +97,7 @@ function SlotCard({
       <TextButton
         label="변경"
         style={styles.change}
-        onPress={() => navigate('UserProfilePayments')}
+        onPress={() => navigate('UserProfilePayments', { returnToPayment: true })}
         textStyle={styles.changeText}
       />
     </View>
@@ -151,7 +153,11 @@ export const UserLiveCardTip = observer(function UserLiveCardTip({ navigation, r
             { text: TIP_TEXTS.OK, onPress: () => navigation.goBack() },
           ]);
         },
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          // Nothing was paid under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) requestId.current = null;
+          alertError(failure);
+        },
       },
     );
   };

@@ -47,31 +47,31 @@ describe('the sections of a booking-change card', () => {
       'only the time moves',
       { bookingType: 'visit', serviceMinute: 60, bookingDate: AT_3PM },
       { bookingType: 'visit', serviceMinute: 60, bookingDate: AT_930 },
-      ['돌봄 60분', '3월 5일 (화)', '오후 03:00 → 오전 09:30'],
+      ['돌봄 60분', '3월 5일 (화)', '오후 3:00 → 오전 9:30'],
     ],
     [
       'only the length changes',
       { bookingType: 'visit', serviceMinute: 60, bookingDate: AT_3PM },
       { bookingType: 'visit', serviceMinute: 120, bookingDate: AT_3PM },
-      ['돌봄 60분 → 돌봄 120분', '3월 5일 (화)', '오후 03:00'],
+      ['돌봄 60분 → 돌봄 120분', '3월 5일 (화)', '오후 3:00'],
     ],
     [
       'a day care gets longer',
       { bookingType: 'daycare', serviceMinute: 480, bookingDate: AT_930 },
       { bookingType: 'daycare', serviceMinute: 600, bookingDate: AT_930 },
-      ['종일 돌봄 8시간 → 종일 돌봄 10시간', '3월 5일 (화)', '오전 09:30'],
+      ['종일 돌봄 8시간 → 종일 돌봄 10시간', '3월 5일 (화)', '오전 9:30'],
     ],
     [
       'the same day of another year counts as the same shown date',
       { bookingType: 'walk', serviceMinute: 60, bookingDate: AT_3PM },
       { bookingType: 'walk', serviceMinute: 60, bookingDate: LATER_YEAR_3PM },
-      ['산책 60분', '3월 5일 (화)', '오후 03:00'],
+      ['산책 60분', '3월 5일 (화)', '오후 3:00'],
     ],
     [
       'a Seoul wall-clock date reads as Seoul time',
       { bookingType: 'visit', serviceMinute: 60, bookingDate: '2024-03-05 15:00' },
       { bookingType: 'walk', serviceMinute: 60, bookingDate: '2024-03-06 15:00' },
-      ['돌봄 60분 → 산책 60분', '3월 5일 (화) → 3월 6일 (수)', '오후 03:00'],
+      ['돌봄 60분 → 산책 60분', '3월 5일 (화) → 3월 6일 (수)', '오후 3:00'],
     ],
   ])('%s', (_name, before, after, expected) => {
     const sections = change(before, after);
@@ -87,9 +87,7 @@ describe('the sections of a booking-change card', () => {
         bookingDate: AT_3PM,
         changeExtra: { bookingType: 'visit', serviceMinute: 120, bookingDate: AT_930 },
       }),
-    ).toBe(
-      '[예약 변경]\n방문 날짜\n3월 5일 (화) ➜ 3월 5일 (화)\n방문 시간\n오후 03:00 ➜ 오전 09:30',
-    );
+    ).toBe('[예약 변경]\n방문 날짜\n3월 5일 (화) ➜ 3월 5일 (화)\n방문 시간\n오후 3:00 ➜ 오전 9:30');
   });
 });
 

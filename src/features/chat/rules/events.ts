@@ -12,7 +12,7 @@ import {
 } from '@/contract/shared/chat';
 import { SERVICE_TYPE_KOR } from '@/core/constants/bookings';
 import { TIP_ITEMS } from '@/core/constants/money';
-import { parseSeoul, toSeoul, type Dayjs } from '@/core/date';
+import { clockText, parseSeoul, toSeoul, type Dayjs } from '@/core/date';
 import { tipTones } from '@/core/theme/colors';
 import { numberWithCommas } from '@/core/utils/formats';
 
@@ -36,11 +36,11 @@ export function eventDateText(value: unknown): string {
   return time ? time.format('M월 D일 (ddd)') : '';
 }
 
-/** "오후 03:00". */
+/** "오후 3:00". */
 export function eventTimeText(value: unknown): string {
   const time = eventDate(value);
   if (!time) return '';
-  return `${time.hour() < 12 ? '오전' : '오후'} ${time.format('hh:mm')}`;
+  return clockText(time);
 }
 
 /** "돌봄 60분", "종일 돌봄 10시간"; empty when either part is missing or zero. */

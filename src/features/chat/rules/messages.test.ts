@@ -152,10 +152,10 @@ const list3 = () => [
 
 describe('times and date lines in Seoul', () => {
   it.each([
-    ['2024-03-07T00:05:00.000Z', '오전 09:05'],
+    ['2024-03-07T00:05:00.000Z', '오전 9:05'],
     ['2024-03-07T03:30:00.000Z', '오후 12:30'],
     ['2024-03-06T15:10:00.000Z', '오전 12:10'],
-    ['2024-03-07T06:07:00.000Z', '오후 03:07'],
+    ['2024-03-07T06:07:00.000Z', '오후 3:07'],
     [undefined, ''],
   ])('%s reads %s', (createdAt, text) => {
     expect(chatTimeText(createdAt)).toBe(text);
@@ -219,7 +219,7 @@ describe('date lines of a room that grows', () => {
     try {
       const message = msg({ _id: 'x', createdAt: '2024-03-07T06:07:00.000Z' });
       expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
-      expect(messageTimeText(message)).toBe('오후 03:07');
+      expect(messageTimeText(message)).toBe('오후 3:07');
       expect(dateLineReader()([message])).toEqual(['2024년 3월 7일']);
       expect(seoul).toHaveBeenCalledTimes(1);
     } finally {

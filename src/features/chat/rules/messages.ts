@@ -8,7 +8,7 @@ import {
   type ChatMessageRecord,
   type ChatRoomRecord,
 } from '@/contract/shared/chat';
-import { toSeoul, type Dayjs } from '@/core/date';
+import { clockText, toSeoul, type Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 
 /** The viewer of a room list or a room: the user, a petsitter or a trainer. */
@@ -153,7 +153,7 @@ export function bodyDrawsTime(message: ChatMessageRecord): boolean {
   return message.type === TYPES.EMOTICON && (message.message ?? '') !== '';
 }
 
-const timeText = (time: Dayjs) => `${time.hour() < 12 ? '오전' : '오후'} ${time.format('hh:mm')}`;
+const timeText = (time: Dayjs) => clockText(time);
 const dayText = (time: Dayjs) => `${time.year()}년 ${time.month() + 1}월 ${time.date()}일`;
 
 /** "오전 09:05": the message's time in Seoul. */

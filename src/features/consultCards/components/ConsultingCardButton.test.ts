@@ -104,7 +104,7 @@ describe('the progress section', () => {
 
   it.each([
     [150000, '150,000원'],
-    [-18000, '- 18,000원'],
+    [-18000, '-18,000원'],
     [0, '0원'],
   ])('writes a price row of %i as %s', (price, text) => {
     expect(priceRowText(price)).toBe(text);

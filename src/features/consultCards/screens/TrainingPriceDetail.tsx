@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/spacing';
-import { numberWithCommas } from '@/core/utils/formats';
+import { numberWithCommas, signedWon } from '@/core/utils/formats';
 import { useStackParams } from '@/navigation/params';
 import { LoadFailed } from '@/ui/feedback';
 import { Header, Screen } from '@/ui/layout';
@@ -20,9 +20,9 @@ import { priceDetailTitle, priceTotalTitle } from '../rules/bookingDetail';
 
 export { priceDetailTitle };
 
-/** A row's amount as the payment step wrote it: "150,000원", a discount "- 18,000원". */
+/** A row's amount as the payment step writes it: "150,000원", a discount "-18,000원". */
 export function priceRowText(price: number): string {
-  return price < 0 ? `- ${numberWithCommas(-price)}원` : `${numberWithCommas(price)}원`;
+  return price < 0 ? signedWon(price) : `${numberWithCommas(price)}원`;
 }
 
 export function TrainingPriceDetail() {

@@ -1,6 +1,7 @@
 /**
- * The shop's private chart of a customer, as the customer detail and the
- * booking details show it: the note (or "작성한 차트가 없습니다"), up to four
+ * The shop's private chart of the booked pet, as the customer detail and the
+ * booking details show it: the note (or, with none, that the pet has no chart
+ * yet), up to four
  * media tiles (the fourth with the number of further items when there are
  * more), the thumbnail-strip viewer they open, and the button that writes or
  * edits the chart.
@@ -34,10 +35,13 @@ export const chartMediaOf = (items: readonly GroomingMediaItem[] | undefined): M
 
 export function CustomerChartBlock({
   chart,
+  petName,
   onWrite,
   testID,
 }: {
   chart: GroomingChartRecord | undefined;
+  /** the booked pet the chart is of */
+  petName?: string;
   onWrite: () => void;
   /** prefix of the block's parts: `-note`, `-media-<n>`, `-edit` */
   testID: string;
@@ -48,7 +52,7 @@ export function CustomerChartBlock({
   return (
     <View testID={`${testID}-block`} style={styles.chart}>
       <Text preset="body" style={note ? undefined : styles.dim} testID={`${testID}-note`}>
-        {note || T.NO_CHART}
+        {note || (petName ? T.noPetChart(petName) : T.NO_CHART)}
       </Text>
       {media.length > 0 ? (
         <View style={styles.tiles}>

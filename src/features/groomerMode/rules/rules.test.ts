@@ -188,4 +188,27 @@ describe('the additional payment request', () => {
     expect(priceLines(booking({ bookingPrice: 1000 }), 500)).toEqual([]);
     expect(totalText(booking({ bookingPrice: 1000 }), 500)).toBe('1,500원');
   });
+
+  it('counts the addition once after the request is sent and the booking carries it', () => {
+    // What the service answers after the request: its own addition line and the new price.
+    const sent = booking({
+      statusCode: S.REQUESTED_ADDITIONAL,
+      bookingPrice: 75_000,
+      paymentPrice: 85_000,
+      priceExtra: {
+        priceDetails: [
+          { title: '전체 클리핑', price: 55_000 },
+          { title: '발톱 정리', price: 5_000 },
+          { title: '미용 라이브', price: 5_000 },
+          { title: '5kg 이상', price: 10_000 },
+          { title: '추가 금액', price: 10_000 },
+        ],
+      },
+    });
+    const lines = priceLines(sent, 10_000);
+    expect(lines.filter((line) => line.title === '추가 금액')).toHaveLength(1);
+    const sum = lines.reduce((total, line) => total + Number(line.price.replace(/[^0-9]/g, '')), 0);
+    expect(sum).toBe(85_000);
+    expect(totalText(sent, 10_000)).toBe('85,000원');
+  });
 });

@@ -3,6 +3,7 @@
  * save of a customer chart; the profile's three figures.
  */
 import { OFFLINE_TIMES } from '@/contract/shared/groomerSchedule';
+import { clockText, parseSeoul } from '@/core/date';
 
 /** The end times offered: every time later than the chosen start (all without a start). */
 export function endTimeEnabled(time: string, start: string | undefined): boolean {
@@ -13,11 +14,9 @@ export function endTimeEnabled(time: string, start: string | undefined): boolean
 export const endAfterNewStart = (start: string, end: string | undefined): string | undefined =>
   end && end > start ? end : undefined;
 
-/** "오전 07:00", "오후 11:30". */
+/** "오전 7:00", "오후 11:30": an "HH:mm" time as every screen writes a time of day. */
 export function timeLabel(time: string): string {
-  const [hour, minute] = time.split(':').map(Number);
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${hour < 12 ? '오전' : '오후'} ${String(twelve).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return clockText(parseSeoul(`2000-01-01 ${time}`, 'YYYY-MM-DD HH:mm'));
 }
 
 export { OFFLINE_TIMES };

@@ -153,7 +153,7 @@ describe('the offline reservation times', () => {
   it('offers 07:00 to 23:30 and only end times after the start', () => {
     expect(OFFLINE_TIMES).toHaveLength(34);
     expect([timeLabel(OFFLINE_TIMES[0]), timeLabel(OFFLINE_TIMES[33])]).toEqual([
-      '오전 07:00',
+      '오전 7:00',
       '오후 11:30',
     ]);
     expect(OFFLINE_TIMES.find((time) => endTimeEnabled(time, '10:00'))).toBe('10:30');

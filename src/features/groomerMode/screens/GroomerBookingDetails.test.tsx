@@ -134,4 +134,27 @@ describe('GroomerBookingDetails', () => {
     expect(screen.getByTestId('groomer-booking-request-coat-0')).toBeTruthy();
     expect(screen.getByTestId('groomer-booking-request-style-photo-0')).toBeTruthy();
   });
+
+  it('names the booked pet when the shop keeps no chart of it, and opens that pet’s chart', async () => {
+    const view = renderScreen(GroomerBookingDetails, {
+      params: PARAMS,
+      signedIn: testToken(GROOMER, 'groomer', '최하린'),
+      extraRoutes: { GroomerCustomerStack: null },
+      responder: () => ({
+        data: {
+          ...requested,
+          pets: [{ _id: 'pet-choco', name: '초코' }],
+          groomingChart: {},
+        },
+      }),
+    });
+    expect(await screen.findByTestId('groomer-booking-chart-note')).toHaveTextContent(
+      '초코의 차트가 아직 없어요',
+    );
+    fireEvent.press(screen.getByTestId('groomer-booking-chart-edit'));
+    expect(view.currentRoute()?.params).toMatchObject({
+      screen: 'GroomerUserChart',
+      params: { mode: 'post', petId: 'pet-choco', petName: '초코' },
+    });
+  });
 });

@@ -145,6 +145,8 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
     else if (mistake?.action === 'noShow') noShow.open();
   };
   const customerId = booking.user?._id;
+  // The chart shown and edited is the booked pet's, never another pet of the same customer.
+  const chartPet = { petId: booking.pets?.[0]?._id, petName: booking.pets?.[0]?.name };
   const openChart = () => {
     if (!customerId) return;
     navigate('GroomerCustomerStack', {
@@ -154,6 +156,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         mode: chartModeOf(booking),
         groomingShopId: shopId,
         groomingBookingId: bookingId,
+        ...chartPet,
       },
     });
   };
@@ -161,7 +164,12 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
     if (!booking.user || !customerId || !shopId) return;
     navigate('GroomerCustomerStack', {
       screen: 'GroomerUserDetail',
-      params: { user: booking.user, groomingShopId: shopId, groomingBookingId: bookingId },
+      params: {
+        user: booking.user,
+        groomingShopId: shopId,
+        groomingBookingId: bookingId,
+        ...chartPet,
+      },
     });
   };
 
@@ -233,6 +241,7 @@ export const GroomerBookingDetails = observer(function GroomerBookingDetails() {
         <Text preset="title">{T.CHART}</Text>
         <CustomerChartBlock
           chart={booking.groomingChart}
+          petName={chartPet.petName}
           onWrite={openChart}
           testID="groomer-booking-chart"
         />

@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import type { GroomerCustomerAnswer } from '@/contract/wire/groomerShop';
 import type { GroomingBooking, GroomingMediaItem } from '@/contract/wire/groomingBookings';
-import { parseSeoul } from '@/core/date';
+import { CLOCK_FORMAT, parseSeoul } from '@/core/date';
 import {
   useFirstAnswerForm,
   useQueryErrorAlert,
@@ -52,7 +52,7 @@ const CHART_MEDIA_FOLDER = 'groomingBooking';
 function BookingRow({ booking }: { booking: GroomingBooking }) {
   const date = booking.bookingDate
     ? convertKoreaDateFormat(
-        parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format('M.D(ddd), A hh:mm'),
+        parseSeoul(booking.bookingDate, 'YYYY-MM-DD HH:mm').format(`M.D(ddd), ${CLOCK_FORMAT}`),
       )
     : '';
   const basic = booking.groomingOptionGroups?.find((group) => group.type === 'basic')?.title;
@@ -99,7 +99,7 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
   const navigation = useNavigation<CustomerNavigation>();
   const { params } = useRoute<RouteProp<GroomerCustomerParamList, 'GroomerUserDetail'>>();
   const customerId = params.user?._id ?? '';
-  const customer = useCustomerQuery(params.groomingShopId, customerId);
+  const customer = useCustomerQuery(params.groomingShopId, customerId, params.petId ?? '');
   useQueryLoader(customer);
   useQueryErrorAlert(customer);
   useRefetchOnFocus(navigation, () => void customer.refetch());
@@ -146,6 +146,7 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
         <Divider />
         <CustomerChartBlock
           chart={chart}
+          petName={params.petName}
           testID="groomer-user-chart"
           onWrite={() => {
             if (!customerId) return;
@@ -154,6 +155,8 @@ export const GroomerUserDetail = observer(function GroomerUserDetail() {
               mode: chartModeOf({ groomingChart: chart }),
               groomingShopId: params.groomingShopId,
               groomingBookingId: params.groomingBookingId,
+              petId: params.petId,
+              petName: params.petName,
             });
           }}
         />
@@ -208,7 +211,8 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
   // The chart is read from the shop's record of the customer whatever the mode asked for, so a
   // chart kept meanwhile is edited, never written over by a new one. Its first answer fills the
   // form; a later one (the app back at the front) leaves what the groomer is writing.
-  const stored = useCustomerQuery(shopId, params.accountId);
+  const petId = params.petId ?? '';
+  const stored = useCustomerQuery(shopId, params.accountId, petId);
   useQueryLoader(stored);
   useQueryErrorAlert(stored);
   const [{ chartId, note, media }, setChart] = useFirstAnswerForm(
@@ -241,7 +245,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
       return;
     }
     confirmStep('저장하시겠습니까?', () => {
-      if (!shopId || !params.accountId) return;
+      if (!shopId || !params.accountId || (action.kind === 'post' && !petId)) return;
       const imageVideos: GroomingMediaItem[] = media.map((item) =>
         item.video ? { image: item.image, video: item.video } : { image: item.image },
       );
@@ -250,7 +254,7 @@ export const GroomerUserChart = observer(function GroomerUserChart() {
           ? ({ kind: 'put', chartId: action.chartId, body: { note, imageVideos } } as const)
           : ({
               kind: 'post',
-              body: { accountId: params.accountId, note, imageVideos },
+              body: { accountId: params.accountId, petId, note, imageVideos },
             } as const);
       change.run(variables, {
         onSuccess: () => done('성공적으로 저장되었습니다'),

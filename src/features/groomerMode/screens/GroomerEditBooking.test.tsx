@@ -50,7 +50,7 @@ describe('GroomerEditBooking', () => {
     pressDay(2);
     expect(screen.getAllByRole('radio')).toHaveLength(17);
     fireEvent.press(screen.getByTestId('groomer-hour-13:30'));
-    expect(screen.getByText('오후 01:30 - 오후 03:00')).toBeTruthy();
+    expect(screen.getByText('오후 1:30 - 오후 3:00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('groomer-edit-date'));
     pressDay(3);

@@ -17,7 +17,7 @@ import {
   type HourSlot,
   type ShopOpeningTable,
 } from '@/contract/shared/groomerSlots';
-import { now, parseSeoul } from '@/core/date';
+import { clockText, now, parseSeoul } from '@/core/date';
 import { usePostLoader, useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
@@ -92,9 +92,7 @@ export const GroomerEditBooking = observer(function GroomerEditBooking() {
   const timeTitle =
     hour === null || typeof minutes !== 'number'
       ? T.TIME
-      : `${convertKoreaDateFormat(slotTime(hour).format('a hh:mm'))} - ${convertKoreaDateFormat(
-          slotTime(hour).add(minutes, 'minute').format('a hh:mm'),
-        )}`;
+      : `${clockText(slotTime(hour))} - ${clockText(slotTime(hour).add(minutes, 'minute'))}`;
 
   const send = (force: boolean) => {
     if (!day || hour === null) return;

@@ -112,13 +112,21 @@ describe('the chart editor', () => {
   it('creates the chart when an edit finds none stored, instead of dropping the confirmed save', async () => {
     const view = renderScreen(GroomerUserChart, {
       signedIn: GROOMER,
-      params: { mode: 'put', groomingShopId: SHOP, accountId: CUSTOMER },
+      params: {
+        mode: 'put',
+        groomingShopId: SHOP,
+        accountId: CUSTOMER,
+        petId: 'pet-choco',
+        petName: '초코',
+      },
       responder: (config) =>
         config.method?.toUpperCase() === 'GET'
           ? { data: { groomingBookings: [], groomingChart: {} } }
           : { data: { _id: 'c1', note: '새 메모', imageVideos: [] } },
     });
     await waitFor(() => expect(view.requests).toHaveLength(1));
+    // The chart read and written is the booked pet's.
+    expect(view.requests[0]?.url).toContain('pet_id=pet-choco');
     fireEvent.changeText(screen.getByTestId('groomer-chart-note'), '새 메모');
     fireEvent.press(screen.getByTestId('groomer-chart-save'));
     pressAlertButton('저장하시겠습니까?', '예');
@@ -126,7 +134,7 @@ describe('the chart editor', () => {
     expect(view.requests[1]).toMatchObject({
       method: 'POST',
       url: `/groomingshops/${SHOP}/charts`,
-      body: { accountId: CUSTOMER, note: '새 메모', imageVideos: [] },
+      body: { accountId: CUSTOMER, petId: 'pet-choco', note: '새 메모', imageVideos: [] },
     });
   });
 
@@ -348,7 +356,7 @@ describe('the customer detail', () => {
       ),
     );
     expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
-      /3.9\(월\), 오후 02:30/,
+      /3.9\(월\), 오후 2:30/,
     );
     expect(screen.getByTestId('groomer-customer-booking-b1')).toHaveTextContent(
       /\[소형견\] 전체 클리핑/,

@@ -5,8 +5,7 @@
  */
 import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import type { GroomingBooking } from '@/contract/wire/groomingBookings';
-import { toSeoul } from '@/core/date';
-import { convertKoreaDateFormat } from '@/core/utils/formats';
+import { clockText as clockOf, toSeoul } from '@/core/date';
 import { isRecord } from '@/core/utils/records';
 
 import { statusOf } from './status';
@@ -76,12 +75,12 @@ export function isCompletion(held: HeldLive): boolean {
   return held.type === 'disconnected' && statusOf(held.booking) === S.COMPLETED;
 }
 
-/** "오후 02:30": a time in Seoul on the 12-hour clock with the Korean half-day word. */
+/** "오후 2:30": a time in Seoul as every screen writes it. */
 export function clockText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const time = toSeoul(value);
   if (!time.isValid()) return '';
-  return convertKoreaDateFormat(time.locale('ko').format('a hh:mm'));
+  return clockOf(time);
 }
 
 export interface ProgressTexts {

@@ -5,10 +5,12 @@ import { EMPTY_LIVE, isCompletion, mergeLivePayload, progressTexts, videoAreaOf 
 import { durationText, setTimeText, skipTarget } from './replay';
 import { reviewPost, reviewProblem, shownReview, toggleTag } from './review';
 import {
+  bookingDateText,
   cancelKind,
   petDescription,
   priceAmounts,
   productOptionRows,
+  refundRows,
   statusButton,
   statusLabel,
 } from './status';
@@ -125,6 +127,18 @@ describe('the status label and the cancel sheet', () => {
   });
 });
 
+describe('the booking date line', () => {
+  it.each([
+    ['2027-03-02 14:00', '3월 2일 (화), 오후 2:00'],
+    ['2027-03-02 09:30', '3월 2일 (화), 오전 9:30'],
+    ['2027-03-02 12:00', '3월 2일 (화), 오후 12:00'],
+    ['3월 2일', ''],
+    [undefined, ''],
+  ])('%s reads %j', (bookingDate, text) => {
+    expect(bookingDateText(bookingDate)).toBe(text);
+  });
+});
+
 describe('the product and option rows', () => {
   it('gives the product, the basic options, each additional group under its own title, and an empty row for another kind', () => {
     const rows = productOptionRows(
@@ -188,6 +202,41 @@ describe('the product and option rows', () => {
       total: 55000,
     });
     expect(priceAmounts(booking({ paymentPrice: 55000 }))).toEqual({ cost: 55000, total: 55000 });
+  });
+});
+
+describe('the refund of a cancelled booking', () => {
+  it.each<[string, Partial<GroomingBooking>, ReturnType<typeof refundRows>]>([
+    ['a booking not cancelled', { statusCode: S.BOOKED, paymentPrice: 70000 }, null],
+    [
+      'a cancel before anything was charged',
+      { refundExtra: { paidPrice: 0, refundPrice: 0, cancelFeePrice: 0 } },
+      { nothingPaid: true },
+    ],
+    [
+      'a cancel that kept half as its fee',
+      { refundExtra: { paidPrice: 70000, refundPrice: 35000, cancelFeePrice: 35000 } },
+      {
+        nothingPaid: false,
+        rows: [
+          { title: '취소 수수료', description: '35,000원' },
+          { title: '환불 금액', description: '35,000원' },
+        ],
+      },
+    ],
+    [
+      'a refund in full',
+      { refundExtra: { paidPrice: 75000, refundPrice: 75000, cancelFeePrice: 0 } },
+      {
+        nothingPaid: false,
+        rows: [
+          { title: '취소 수수료', description: '0원' },
+          { title: '환불 금액', description: '75,000원' },
+        ],
+      },
+    ],
+  ])('shows %s', (_case, fields, rows) => {
+    expect(refundRows(booking(fields))).toEqual(rows);
   });
 });
 
@@ -266,8 +315,8 @@ describe('the progress sheet', () => {
       title: '미용을 진행하고 있어요!',
       phone: '0504-1',
       description: '하린 펫 스타일(김하린), 전체 클리핑',
-      startTime: '오후 02:30',
-      endTime: '오후 04:05 (예정)',
+      startTime: '오후 2:30',
+      endTime: '오후 4:05 (예정)',
     });
   });
 

@@ -7,11 +7,11 @@ import { GROOMING_BOOKING_STATUS_TYPE as S } from '@/contract/codes';
 import { cancelSheetOf, type GroomingCancelSheet } from '@/contract/shared/groomingPayment';
 import type { GroomingBooking, GroomingOptionGroup } from '@/contract/wire/groomingBookings';
 import type { PetRecord } from '@/contract/wire/pets';
-import { parseSeoul } from '@/core/date';
-import { calculatePetAge, convertKoreaDateFormat } from '@/core/utils/formats';
+import { clockText, parseSeoul } from '@/core/date';
+import { calculatePetAge, convertKoreaDateFormat, numberWithCommas } from '@/core/utils/formats';
 import { isRecord } from '@/core/utils/records';
 
-import { GROOMING_BOOKING_STATUS_KOR } from '../texts';
+import { GROOMING_BOOKING_STATUS_KOR, GROOMING_TEXTS as T } from '../texts';
 
 /** The status code when it is a number; null otherwise (every status part falls back). */
 export function statusOf(booking: unknown): number | null {
@@ -157,6 +157,26 @@ export function priceAmounts(booking: GroomingBooking | undefined): {
   return { cost, total };
 }
 
+/**
+ * The refund block of a cancelled booking, from the refund the service recorded: nothing when the
+ * booking is not cancelled (or the service said nothing of it), the note of a cancel that had
+ * nothing to refund, or the fee kept and the amount refunded.
+ */
+export function refundRows(
+  booking: GroomingBooking | undefined,
+): null | { nothingPaid: true } | { nothingPaid: false; rows: InfoRow[] } {
+  const refund = booking?.refundExtra;
+  if (!refund || typeof refund.paidPrice !== 'number') return null;
+  if (!(refund.paidPrice > 0)) return { nothingPaid: true };
+  return {
+    nothingPaid: false,
+    rows: [
+      { title: T.REFUND_FEE, description: `${numberWithCommas(refund.cancelFeePrice)}원` },
+      { title: T.REFUND_AMOUNT, description: `${numberWithCommas(refund.refundPrice)}원` },
+    ],
+  };
+}
+
 /** Whether a booking waits for the user's payment (the repayment form). */
 export function isPayable(booking: GroomingBooking | undefined): boolean | null {
   const status = statusOf(booking);
@@ -164,12 +184,12 @@ export function isPayable(booking: GroomingBooking | undefined): boolean | null 
   return status === S.REQUESTED_ADDITIONAL || status === S.REQUESTED_CARD_FAILED;
 }
 
-/** "3월 2일 (월), 오후 14:00": the grooming's start in Seoul; "" without a readable date. */
+/** "3월 2일 (월), 오후 2:00": the grooming's start in Seoul; "" without a readable date. */
 export function bookingDateText(bookingDate: unknown): string {
   if (typeof bookingDate !== 'string' || bookingDate === '') return '';
   const start = parseSeoul(bookingDate, 'YYYY-MM-DD HH:mm');
   if (!start.isValid()) return '';
-  return convertKoreaDateFormat(start.locale('en').format('M월 D일 (ddd), A HH:mm'));
+  return `${convertKoreaDateFormat(start.locale('en').format('M월 D일 (ddd)'))}, ${clockText(start)}`;
 }
 
 /** "14:00 - 16:00": the start and the end after the service's minutes. */

@@ -64,6 +64,7 @@ import {
   petDescription,
   priceAmounts,
   productOptionRows,
+  refundRows,
   reportItems,
   statusButton,
   statusLabel,
@@ -88,6 +89,24 @@ const shopRecord = (value: unknown) =>
 
 /** The report picture a booking's answer opens at. */
 const firstPicture = () => 0;
+
+/** What the cancel refunded and what its fee kept, as the service recorded them. */
+function RefundSection({ booking }: { booking: Parameters<typeof refundRows>[0] }) {
+  const refund = refundRows(booking);
+  if (!refund) return null;
+  return (
+    <View style={detailStyles.section} testID="grooming-refund">
+      <Text preset="subtitle">{T.REFUND}</Text>
+      {refund.nothingPaid ? (
+        <Text preset="body">{T.REFUND_NOTHING_PAID}</Text>
+      ) : (
+        refund.rows.map((row) => (
+          <InfoRow key={row.title} title={row.title} description={row.description} />
+        ))
+      )}
+    </View>
+  );
+}
 
 export const UserGroomingBookingDetails = observer(function UserGroomingBookingDetails() {
   const navigation = useNavigation<Navigation>();
@@ -298,6 +317,7 @@ export const UserGroomingBookingDetails = observer(function UserGroomingBookingD
           navigation.navigate(R.USER_GROOMING_PRICE_DETAILS, { groomingBookingId: id })
         }
       />
+      <RefundSection booking={booking} />
       {videos.length > 0 ? (
         <MenuButton
           title={T.REPLAY}

@@ -23,6 +23,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { GroomingPaymentTerms } from '@/features/grooming';
 import {
   cardPaymentOptions,
+  isSpentWithoutPayment,
   PaymentCardSection,
   useCardQuotaPicker,
   usePinGuard,
@@ -131,7 +132,11 @@ export const UserGroomingPriceDetails = observer(function UserGroomingPriceDetai
           requestId.current = newClientRequestId();
           showAlert(T.ALERT_TITLE, T.PAID, [{ text: T.OK, onPress: () => navigation.goBack() }]);
         },
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          // Nothing was paid under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) requestId.current = newClientRequestId();
+          alertError(failure);
+        },
       },
     );
   };

@@ -134,8 +134,17 @@ export function PetsStep({
               accessibilityLabel={pet.name ?? ''}
               testID={`grooming-pet-${pet._id}`}
             >
-              <View style={[styles.petFrame, chosen && styles.petChosen]}>
-                {pet.images?.[0] ? <Picture uri={pet.images[0]} style={styles.petPicture} /> : null}
+              <View style={styles.petBox}>
+                <View style={[styles.petFrame, chosen && styles.petChosen]}>
+                  {pet.images?.[0] ? (
+                    <Picture uri={pet.images[0]} style={styles.petPicture} />
+                  ) : null}
+                </View>
+                <CheckMark
+                  on={chosen}
+                  style={styles.petMark}
+                  testID={`grooming-pet-${pet._id}-mark`}
+                />
               </View>
               <Text preset="caption">{pet.name ?? ''}</Text>
             </Choice>
@@ -350,6 +359,9 @@ const styles = StyleSheet.create({
   },
   addFrame: { borderColor: colors.border, borderStyle: 'dashed' },
   petChosen: { borderColor: colors.accent },
+  // The item's mark sits at the frame's top right, over the picture's edge.
+  petBox: { width: scale(82), height: scale(82) },
+  petMark: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.background },
   petPicture: discBox(70),
   plus: { ...textPresets.glyph, color: colors.textSecondary },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },

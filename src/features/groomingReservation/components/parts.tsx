@@ -48,9 +48,22 @@ export const footerButton = {
 };
 
 /** A round check mark, filled in the accent colour while `on`. */
-export function CheckMark({ on, square }: { on: boolean; square?: boolean }) {
+export function CheckMark({
+  on,
+  square,
+  style,
+  testID,
+}: {
+  on: boolean;
+  square?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.check, square && styles.square, on && styles.checkOn]}>
+    <View
+      style={[styles.check, square && styles.square, style, on && styles.checkOn]}
+      testID={testID}
+    >
       {on ? <Icon name="check" size={scale(12)} color={colors.textInverse} /> : null}
     </View>
   );

@@ -25,7 +25,7 @@ import { textPresets } from '@/core/theme/typography';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
-import { useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import { isSpentWithoutPayment, useCardQuotaPicker, usePinGuard } from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
@@ -238,6 +238,12 @@ export const GroomingReservation = observer(function GroomingReservation() {
         },
         onError: (failure) => {
           alertError(failure);
+          // Nothing was booked under this id and the service spent it: the next press takes a new
+          // one, kept with the draft.
+          if (isSpentWithoutPayment(failure)) {
+            requestId.current = newClientRequestId();
+            draft.keep({ state, booking, requestId: requestId.current, bookedId });
+          }
           // The hour may have been taken meanwhile: the date step shows the hours afresh.
           void hours.refetch();
         },

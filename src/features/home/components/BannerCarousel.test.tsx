@@ -9,10 +9,11 @@ import { BannerCarousel } from './BannerCarousel';
 const banner = (eventId: string): EventCarouselItem => ({ type: 'app', eventId, image: '' });
 const THREE = [banner('a'), banner('b'), banner('c')];
 
-function scrollTo(page: number) {
-  const width = Math.floor(scale(339));
-  fireEvent(screen.getByTestId('home-banners').children[0] as never, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+const WIDTH = Math.floor(scale(339));
+
+function scrollTo(page: number, event = 'momentumScrollEnd') {
+  fireEvent(screen.getByTestId('home-banners').children[0] as never, event, {
+    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
   });
 }
 
@@ -40,5 +41,21 @@ describe('BannerCarousel page indicator', () => {
     view.rerender(<BannerCarousel banners={[banner('a')]} {...props} />);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(screen.queryByText('3/1')).toBeNull();
+  });
+
+  it('follows a drag while it moves, with no end event, and reports each new page once', () => {
+    const onSettle = jest.fn();
+    render(
+      <BannerCarousel
+        banners={THREE}
+        startIndex={0}
+        onSettle={onSettle}
+        onPressBanner={jest.fn()}
+      />,
+    );
+    // A touch drag past half a page, then on to the second page: scroll events only.
+    for (const page of [0.2, 0.45, 0.6, 0.9, 1]) scrollTo(page, 'scroll');
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(onSettle.mock.calls).toEqual([[1]]);
   });
 });

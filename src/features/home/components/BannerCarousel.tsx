@@ -32,11 +32,16 @@ export function BannerCarousel({
   // A reload may bring fewer banners than the page the row stood on.
   const shown = Math.max(0, Math.min(index, banners.length - 1));
   const list = useRef<ScrollView>(null);
-  const settle = (event: ScrollEvent) => {
+  const reported = useRef(startIndex);
+  // The counter follows the row while it moves (a touch drag in a browser may end without a
+  // momentum or drag-end event): the page is the one most of the window shows.
+  const follow = (event: ScrollEvent) => {
     const next = Math.max(
       0,
       Math.min(banners.length - 1, pageOfOffset(event.nativeEvent.contentOffset.x, width)),
     );
+    if (next === reported.current) return;
+    reported.current = next;
     setIndex(next);
     onSettle(next);
   };
@@ -48,8 +53,10 @@ export function BannerCarousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: startIndex * width, y: 0 }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        scrollEventThrottle={50}
+        onScroll={follow}
+        onMomentumScrollEnd={follow}
+        onScrollEndDrag={follow}
       >
         {banners.map((banner, position) => (
           <TouchableOpacity

@@ -13,6 +13,7 @@ import { hideNameWithStars, numberWithCommas } from '@/core/utils/formats';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Picture } from '@/ui/common/Picture';
 import { InlineIcon } from '@/ui/icons';
+import { hasReviews, NO_REVIEWS_TEXT } from '@/ui/reviews/rules';
 import { Text } from '@/ui/text';
 
 import ringAnimation from '../animations/ring.json';
@@ -170,13 +171,19 @@ export function PomiPetSitters({
                 </Text>
               </View>
               <View style={styles.row}>
-                <InlineIcon name="starFilled" style={styles.petSitterScore} />
-                <Text style={styles.petSitterScore}>
-                  {` ${averageScoreText(item.page?.reviewScore, item.page?.reviewCount)}  `}
-                  <Text style={styles.underline}>
-                    {`${HOME_TEXTS.REVIEW_PREFIX}${numberWithCommas(item.page?.reviewCount ?? 0)}${HOME_TEXTS.REVIEW_SUFFIX}`}
-                  </Text>
-                </Text>
+                {hasReviews(item.page?.reviewCount) ? (
+                  <>
+                    <InlineIcon name="starFilled" style={styles.petSitterScore} />
+                    <Text style={styles.petSitterScore}>
+                      {` ${averageScoreText(item.page?.reviewScore, item.page?.reviewCount)}  `}
+                      <Text style={styles.underline}>
+                        {`${HOME_TEXTS.REVIEW_PREFIX}${numberWithCommas(item.page?.reviewCount ?? 0)}${HOME_TEXTS.REVIEW_SUFFIX}`}
+                      </Text>
+                    </Text>
+                  </>
+                ) : (
+                  <Text style={styles.petSitterScore}>{NO_REVIEWS_TEXT}</Text>
+                )}
               </View>
             </View>
           </TouchableOpacity>

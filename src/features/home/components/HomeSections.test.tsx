@@ -4,7 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { scale } from '@/core/theme/scale';
 
-import { LiveCardSection, LiveReviewSection } from './HomeSections';
+import { buildTrainers } from '../rules/viewRecords';
+
+import { LiveCardSection, LiveReviewSection, TrainerSection } from './HomeSections';
 
 const CARD = { appCode: 'c1', petImage: null, petName: '초코' };
 const REVIEW = {
@@ -54,5 +56,22 @@ describe('home section rows', () => {
     fireEvent.press(question);
     fireEvent.press(screen.getByTestId('live-card-tooltip'));
     expect(screen.queryByTestId('live-card-tooltip')).toBeNull();
+  });
+
+  it('a training nobody reviewed reads "리뷰 없음", never a score over "(0)"', () => {
+    const trainers = buildTrainers([
+      { _id: 't1', title: '퍼피 배변 교육', reviewScore: 0, reviewCount: 0 },
+      { _id: 't2', title: '기본 예절 교육', reviewScore: 9, reviewCount: 2 },
+    ]);
+    render(
+      <TrainerSection
+        trainers={trainers}
+        onPressShowMoreButton={jest.fn()}
+        onPressTrainerItem={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByText('리뷰 없음')).toHaveLength(1);
+    expect(screen.queryByText('(0)')).toBeNull();
+    expect(screen.getByText('(2)')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { PressableText, TextButton } from '@/ui/buttons';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
+import { NO_REVIEWS_TEXT } from '@/ui/reviews/rules';
 import { Text } from '@/ui/text';
 
 import {
@@ -273,13 +274,19 @@ export function TrainerSection({
             {trainer.description}
           </Text>
           <View style={styles.row}>
-            <IconLabel
-              label={`${trainer.reviewScore} `}
-              icon="starFilled"
-              side="start"
-              style={styles.trainerScore}
-            />
-            <Text style={styles.trainerCount}>{trainer.reviewCount}</Text>
+            {trainer.reviewed ? (
+              <>
+                <IconLabel
+                  label={`${trainer.reviewScore} `}
+                  icon="starFilled"
+                  side="start"
+                  style={styles.trainerScore}
+                />
+                <Text style={styles.trainerCount}>{trainer.reviewCount}</Text>
+              </>
+            ) : (
+              <Text style={styles.trainerCount}>{NO_REVIEWS_TEXT}</Text>
+            )}
             {typeof trainer.price === 'number' && trainer.price !== 0 ? (
               <Text style={styles.trainerPrice}>
                 {` | ₩ ${numberWithCommas(trainer.price)}${HOME_TEXTS.PRICE_SUFFIX}`}

@@ -15,7 +15,7 @@ import { fonts } from '@/core/theme/fonts';
 import { scale, textScale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { alertError } from '@/core/utils/errorText';
-import { numberWithCommas } from '@/core/utils/formats';
+import { numberWithCommas, signedWon } from '@/core/utils/formats';
 import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { CalendarFilter } from '@/ui/calendar/range/CalendarFilter';
@@ -129,7 +129,7 @@ const won = (amount: number | undefined) => `${numberWithCommas(amount ?? 0)}${E
 export function HotelItem({ hotel, navigateHotelDetail }: HotelItemProps) {
   const pictures = hotel.imageExtra?.externalImageVideos ?? [];
   const [page, setPage] = useState(0);
-  const promotion = hotel.promotionAmount > 0 ? `- ${won(hotel.promotionAmount)}` : won(0);
+  const promotion = signedWon(hotel.promotionAmount, { deduction: true });
   return (
     <View style={styles.card} testID={`hotel-${hotel._id}`}>
       <View style={styles.top}>

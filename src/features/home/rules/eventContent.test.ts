@@ -1,4 +1,4 @@
-import { downloadEventType, eventContentOf } from './eventContent';
+import { downloadEventType, eventContentOf, namesAProduct } from './eventContent';
 
 describe('the event page content', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('the event page content', () => {
 
   it('names each picture’s download by its event and place', () => {
     expect(downloadEventType('wallpaper', 0)).toBe('wallpaper_download_1');
+  });
+
+  it.each([
+    ['6510c1d2e4b0a1b2c3f10002', true],
+    ['6510C1D2E4B0A1B2C3F10002', true],
+    ['pomi_weekly_discount', false],
+    ['banner_winter_notice', false],
+    ['6510c1d2e4b0a1b2c3f1000', false],
+    ['6510c1d2e4b0a1b2c3f10002/../x', false],
+    ['', false],
+  ])('%p names a product to ask for: %p', (name, product) => {
+    expect(namesAProduct(name)).toBe(product);
   });
 });

@@ -43,3 +43,10 @@ export function eventContentOf(eventName: string): EventContent | undefined {
 export function downloadEventType(eventName: string, index: number): string {
   return `${eventName}_download_${index + 1}`;
 }
+
+/**
+ * Whether an event name is a record's id (24 hexadecimal digits): the training product list opens
+ * a group-lesson product's page by its id, so only such a name is asked for as a product. An
+ * event key ("pomi_weekly_discount") never is.
+ */
+export const namesAProduct = (eventName: string): boolean => /^[0-9a-f]{24}$/i.test(eventName);

@@ -88,19 +88,34 @@ describe('banner and popup presses', () => {
   });
 
   it.each([
-    [{ type: 'app', eventId: 'pomi_weekly_discount' }, 'EventDetail'],
-    [{ type: 'app' }, undefined],
-    [{ type: 'inlink' }, undefined],
-    [{ type: 'outlink' }, undefined],
-    [{ type: 'video', webUrl: 'https://a.test' }, undefined],
-  ])('opens %p from the event list in %p', (item, route) => {
-    const navigate = eventListSteps(item).find((step) => step.kind === 'navigate');
-    expect(navigate && 'route' in navigate ? navigate.route : undefined).toBe(route);
+    // The keys with a page of their own open it, as the home's carousel and popups do.
+    [{ type: 'app', eventId: 'pomi_weekly_discount' }, 'WeeklyDiscount', undefined],
+    [{ type: 'app', eventId: 'pomi_petsitter' }, 'UserMainBanner', { bannerName: 'trainer' }],
+    [
+      { type: 'app', eventId: 'training_reeducation' },
+      'WebViewContainer',
+      { linkUrl: `${HOST}/app/banner/training/training_reeducation` },
+    ],
+    [{ type: 'app', eventId: 'training_product_list' }, 'TrainingProductsList', undefined],
+    [{ type: 'app', eventId: 'hotel_low_price' }, 'LowerPriceBanner', undefined],
+    // Any other key opens its event page.
+    [{ type: 'app', eventId: 'winter_walk' }, 'EventDetail', { eventName: 'winter_walk' }],
+    [{ type: 'app' }, undefined, undefined],
+    [{ type: 'inlink' }, undefined, undefined],
+    [{ type: 'outlink' }, undefined, undefined],
+    [{ type: 'video', webUrl: 'https://a.test' }, undefined, undefined],
+  ])('opens %p from the event list in %p', (item, route, params) => {
+    const steps = eventListSteps(item, { hostUrl: HOST });
+    const navigate = steps.filter((step) => step.kind === 'navigate');
+    expect(navigate.length).toBeLessThanOrEqual(1);
+    const [step] = navigate;
+    expect(step && 'route' in step ? step.route : undefined).toBe(route);
+    expect(step && 'params' in step ? step.params : undefined).toEqual(params);
   });
 
   it('records an inlink of the event list only with its event id', () => {
-    expect(eventListSteps({ type: 'inlink', webUrl: 'https://a.test' })).toEqual([
-      { kind: 'navigate', route: 'WebViewContainer', params: { linkUrl: 'https://a.test' } },
-    ]);
+    expect(eventListSteps({ type: 'inlink', webUrl: 'https://a.test' }, { hostUrl: HOST })).toEqual(
+      [{ kind: 'navigate', route: 'WebViewContainer', params: { linkUrl: 'https://a.test' } }],
+    );
   });
 });

@@ -106,11 +106,52 @@ export function popupSteps(
   return steps;
 }
 
-/** A banner of the event list: every "app" banner opens its event page. */
-export function eventListSteps(item: EventCarouselItem): PressStep[] {
+export const HOTEL_LOW_PRICE_EVENT = 'hotel_low_price';
+
+/**
+ * The event keys that have a page of their own, as the other openers of an event send them: the
+ * pet-sitting banner page, the weekly discount, the re-education page, the training products and
+ * the hotels' low prices. Any other key opens its event page.
+ */
+function ownPageOf(eventId: string, hostUrl: string): PressStep | undefined {
+  switch (eventId) {
+    case EVENT_LIST.PETSITTER:
+      return {
+        kind: 'navigate',
+        route: 'UserMainBanner',
+        params: { bannerName: BANNER_LIST.TRAINER },
+      };
+    case EVENT_LIST.POMI_WEEKLY_DISCOUNT:
+      return { kind: 'navigate', route: 'WeeklyDiscount' };
+    case TRAINING_REEDUCATION_EVENT:
+      return {
+        kind: 'navigate',
+        route: 'WebViewContainer',
+        params: { linkUrl: hostUrl + TRAINING_REEDUCATION_PATH },
+      };
+    case EVENT_LIST.TRAINING_PRODUCT_LIST:
+      return { kind: 'navigate', route: 'TrainingProductsList' };
+    case HOTEL_LOW_PRICE_EVENT:
+      return { kind: 'navigate', route: 'LowerPriceBanner' };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A banner of the event list: an "app" banner opens the page of its key, its own page for the
+ * keys that have one (as the home's carousel and popups open them), else its event page.
+ */
+export function eventListSteps(item: EventCarouselItem, options: { hostUrl: string }): PressStep[] {
   const { type, eventId, webUrl } = fields(item);
   if (type === BANNER_TYPE.APP && eventId) {
-    return [{ kind: 'navigate', route: 'EventDetail', params: { eventName: eventId } }];
+    return [
+      ownPageOf(eventId, options.hostUrl) ?? {
+        kind: 'navigate',
+        route: 'EventDetail',
+        params: { eventName: eventId },
+      },
+    ];
   }
   if (type === BANNER_TYPE.OUT_LINK && webUrl) return [{ kind: 'openOutside', url: webUrl }];
   if (type === BANNER_TYPE.IN_LINK && webUrl) {

@@ -5,6 +5,7 @@
  */
 import { setPetsittingPastDateText } from '@/core/device/texts';
 import { numberWithCommas } from '@/core/utils/formats';
+import { hasReviews } from '@/ui/reviews/rules';
 
 type Loose = Record<string, unknown>;
 
@@ -139,6 +140,8 @@ export interface HomeTrainer {
   image: string | null;
   reviewScore: string;
   reviewCount: string;
+  /** false while nothing is reviewed: the row reads "리뷰 없음" in place of a score */
+  reviewed: boolean;
   price?: number;
 }
 
@@ -154,6 +157,7 @@ export function buildTrainers(products: unknown, options: { tour: boolean } = { 
       image: textOrNull(record(item.imageExtra).thumbnailImage),
       reviewScore: averageScoreText(item.reviewScore, item.reviewCount),
       reviewCount: options.tour ? `${reviews}개 리뷰` : `(${reviews})`,
+      reviewed: hasReviews(item.reviewCount),
     };
     if (!options.tour) {
       const price = promotionPrice(video.price, video.promotionRate);

@@ -32,7 +32,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { HotelPromotion } from '../components/HotelPromotion';
 import { usePartnerCodeQuery, useUserEventRecord } from '../queries';
-import { downloadEventType, eventContentOf } from '../rules/eventContent';
+import { downloadEventType, eventContentOf, namesAProduct } from '../rules/eventContent';
 import { EVENT_TEXTS } from '../texts';
 
 export const PARTNER_COUPON_CAMPAIGN = 'odqcjdrd867942';
@@ -143,7 +143,7 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
             <Text style={styles.body}>{EVENT_TEXTS.DEFAULT_BODY}</Text>
           </View>
         )}
-        {content ? null : (
+        {content || !namesAProduct(eventName) ? null : (
           <Suspense fallback={null}>
             <GroupLessons productId={eventName} />
           </Suspense>
@@ -194,7 +194,9 @@ export const EventDetail = observer(function EventDetail({ navigation, route }: 
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scale(60) },
+  // The content starts below the close (10 from the top, 50 high), so it never lies over a
+  // picture's words (the hotel promotion's badge).
+  content: { paddingTop: scale(60), paddingBottom: scale(60) },
   back: {
     position: 'absolute',
     top: scale(10),
@@ -211,7 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surfaceInverse,
   },
-  general: { padding: scale(24), paddingTop: scale(72) },
+  general: { padding: scale(24), paddingTop: scale(12) },
   headline: {
     ...textPresets.heading,
     fontFamily: fonts.pretendard_semi_bold,

@@ -13,7 +13,7 @@ import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { registerScreenEvent } from '@/core/utils/analytics';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
-import { Picture } from '@/ui/common/Picture';
+import { CachedImage } from '@/platform/image';
 import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { TitleNavbar } from '@/ui/navbars/TitleNavbar';
@@ -87,7 +87,7 @@ export const EventPage = observer(function EventPage({ navigation }: EventPagePr
             key={`${event.eventId ?? ''}-${index}`}
             activeOpacity={0.8}
             onPress={() =>
-              runSteps(eventListSteps(event), {
+              runSteps(eventListSteps(event, { hostUrl: HostUrl }), {
                 navigate: (name, next) =>
                   (navigation as unknown as RootNavigation).navigate(name, next),
               })
@@ -96,7 +96,13 @@ export const EventPage = observer(function EventPage({ navigation }: EventPagePr
             accessibilityLabel={bannerNameOf(event, index, '이벤트')}
             testID={`event-page-${index}`}
           >
-            <Picture uri={event.image} style={styles.eventImage} />
+            {/* Drawn whole in its box: a banner drawn for the home's wider box keeps all its words. */}
+            <CachedImage
+              source={{ uri: event.image ?? '' }}
+              style={styles.eventImage}
+              resizeMode="contain"
+              testID={`event-page-picture-${index}`}
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -125,5 +131,10 @@ const styles = StyleSheet.create({
   termsLabel: { ...textPresets.subtitle, color: colors.text },
   arrow: { ...textPresets.heading, color: colors.textDim },
   events: { alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(66), gap: scale(12) },
-  eventImage: { width: scale(351), height: scale(159), borderRadius: scale(10) },
+  eventImage: {
+    width: scale(351),
+    height: scale(159),
+    borderRadius: scale(10),
+    backgroundColor: colors.surfaceMuted,
+  },
 });

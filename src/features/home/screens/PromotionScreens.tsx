@@ -2,10 +2,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import {
+  PETSITTER_BANNER_CLIP,
+  PETSITTER_BANNER_PICTURE_PATH,
+  PETSITTER_BANNER_ROWS,
+  type PetsitterBannerAction,
+  type PetsitterBannerRow,
+} from '@/contract/shared/petsitterBannerPictures';
 import { MARKETING_EVENT_NAME } from '@/core/constants/analytics';
 import { BANNER_LIST, EVENT_LIST } from '@/core/constants/basics';
+import { HostUrl } from '@/core/constants/hosts';
 import { MILEAGE_PRODUCTS_NEW } from '@/core/constants/money';
 import { usePostLoader } from '@/core/query';
 import { useStores } from '@/core/session/StoreContext';
@@ -19,12 +27,15 @@ import { numberWithCommas } from '@/core/utils/formats';
 import { ModalPreVisitReviews } from '@/features/booking';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { TextButton } from '@/ui/buttons';
 import { filledButtonBox } from '@/ui/buttons/filledButton';
 import { outlinedButtonBox } from '@/ui/buttons/outlinedButton';
-import { IconLabel, InlineIcon } from '@/ui/icons';
+import { InlineIcon } from '@/ui/icons';
 import { Header, Screen } from '@/ui/layout';
 import { discBox } from '@/ui/layout/discBox';
+import { FillVideoView } from '@/ui/media/MediaFill';
+import { useSilentLoop } from '@/ui/media/silentLoop';
 import { BottomSheet } from '@/ui/modals/BottomSheet';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
 import { Text } from '@/ui/text';
@@ -63,11 +74,49 @@ export const QNA_PAGES = [
   { title: '사전 만남 안내', body: '첫 돌봄 전 펫시터와 미리 만나 아이의 습관을 알려주세요.' },
 ] as const;
 
-const TRAINER_SECTIONS = [
-  { title: '검증된 펫시터가 찾아가요', body: '신원 확인과 교육을 마친 펫시터만 활동해요.' },
-  { title: 'LIVE 영상으로 확인해요', body: '돌봄 내내 실시간 영상으로 아이를 볼 수 있어요.' },
-  { title: 'LIVE 카드로 기록을 남겨요', body: '돌봄이 끝나면 사진과 함께 리포트가 도착해요.' },
-] as const;
+/** The clip of the page's third row, muted and looping as soon as it shows. */
+function BannerClip({ height }: { height: number }) {
+  const player = useSilentLoop(HostUrl + PETSITTER_BANNER_CLIP);
+  return (
+    <View style={[styles.bannerRow, { height: scale(height) }]} testID="petsitter-banner-video">
+      <FillVideoView player={player} nativeControls={false} contentFit="cover" />
+    </View>
+  );
+}
+
+/** One row of the pet-sitting banner page: a picture with its words, the clip, or a picture that acts. */
+function PetsitterBannerRowView({
+  row,
+  onAction,
+}: {
+  row: PetsitterBannerRow;
+  onAction: (action: PetsitterBannerAction) => void;
+}) {
+  if (row.type === 'video') return <BannerClip height={row.height} />;
+  const picture = (
+    <CachedImage
+      source={{ uri: `${HostUrl}${PETSITTER_BANNER_PICTURE_PATH}${row.name}.png` }}
+      style={[styles.bannerRow, { height: scale(row.height) }]}
+      resizeMode="cover"
+      accessible={row.type === 'image'}
+      accessibilityRole={row.type === 'image' ? 'image' : undefined}
+      accessibilityLabel={row.type === 'image' ? row.words.join(' ') : undefined}
+      testID={`petsitter-banner-${row.name}`}
+    />
+  );
+  const action = row.action;
+  if (row.type === 'image' || !action) return picture;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => onAction(action)}
+      accessibilityRole="button"
+      accessibilityLabel={row.words.join(' ')}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}
 
 type BannerProps = NativeStackScreenProps<RootStackParamList, 'UserMainBanner'>;
 
@@ -101,44 +150,25 @@ export function UserMainBanner({ navigation, route }: BannerProps) {
 
         {bannerName === BANNER_LIST.TRAINER ? (
           <View style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.bannerContent}>
-              <Text style={styles.bannerHeadline}>포미 펫시터 돌봄</Text>
-              {TRAINER_SECTIONS.map((section) => (
-                <View key={section.title} style={styles.bannerSection}>
-                  <Text style={styles.sectionTitle}>{section.title}</Text>
-                  <Text style={styles.sectionBody}>{section.body}</Text>
-                </View>
-              ))}
-              <TextButton
-                label="사전 만남 후기 보기"
-                style={styles.bannerButton}
-                onPress={() => setReviewsVisible(true)}
-                textStyle={styles.bannerButtonText}
-              />
-              {QNA_PAGES.map((page, index) => (
-                <TextButton
-                  label={`Q. ${page.title}`}
-                  key={page.title}
-                  style={styles.qnaRow}
-                  onPress={() => {
-                    setQnaIndex(index + 1);
-                    setQnaVisible(true);
+            <FlatList
+              data={PETSITTER_BANNER_ROWS}
+              keyExtractor={(row) => row.name}
+              showsVerticalScrollIndicator={false}
+              testID="petsitter-banner-rows"
+              renderItem={({ item: row }) => (
+                <PetsitterBannerRowView
+                  row={row}
+                  onAction={(action) => {
+                    if (action === 'reviews') setReviewsVisible(true);
+                    else if (action === 'help') navigation.navigate('UserProfileHelp');
+                    else {
+                      setQnaIndex(Number(action.slice(3)));
+                      setQnaVisible(true);
+                    }
                   }}
-                  textStyle={styles.qnaText}
                 />
-              ))}
-              <TouchableOpacity
-                style={styles.qnaRow}
-                onPress={() => navigation.navigate('UserProfileHelp')}
-                accessibilityRole="button"
-              >
-                <IconLabel
-                  label="더 궁금한 점이 있으신가요? 도움말 보기"
-                  icon="forward"
-                  style={styles.qnaText}
-                />
-              </TouchableOpacity>
-            </ScrollView>
+              )}
+            />
             {close}
           </View>
         ) : null}
@@ -316,6 +346,7 @@ export const WeeklyDiscount = observer(function WeeklyDiscount({ navigation }: W
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
+  bannerRow: { width: scale(375), backgroundColor: colors.surfaceMuted },
   bottom: { margin: 0, justifyContent: 'flex-end' },
   floatingClose: {
     position: 'absolute',
@@ -334,12 +365,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
     color: colors.textStrong,
   },
-  bannerSection: { marginTop: scale(24) },
-  sectionTitle: {
-    ...textPresets.title,
-    marginTop: scale(12),
-    color: colors.text,
-  },
   sectionBody: {
     ...textPresets.body,
     marginTop: scale(6),
@@ -355,12 +380,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.pretendard_semi_bold,
     color: colors.textInverse,
   },
-  qnaRow: {
-    paddingVertical: scale(16),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderLight,
-  },
-  qnaText: { ...textPresets.label, color: colors.text },
   sheet: { padding: scale(24) },
   sheetTitle: {
     ...textPresets.subtitle,

@@ -23,6 +23,7 @@ import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
 import {
+  isSpentWithoutPayment,
   PaymentCardSection,
   useCardQuotaPicker,
   usePinGuard,
@@ -139,6 +140,11 @@ export const UserHotelPayment = observer(function UserHotelPayment() {
         },
         onError: (failure) => {
           alertError(failure);
+          // Nothing was booked under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) {
+            hotelReservationStore.renewRequestId();
+            fallbackRequestId.current = newClientRequestId();
+          }
           // The price may have changed meanwhile: the summary shows the service's price afresh.
           void quote.refetch();
         },

@@ -1,21 +1,21 @@
-/** Two pages that show how a card shared to the feed looks there, with the dot pager under them. */
+/**
+ * Two pictures of how a card shared to the feed looks there, a page each, with the dot pager
+ * under them and a close on a dark disc, which stands out on the pictures' light top.
+ */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
-import { textPresets } from '@/core/theme/typography';
-import { CloseButton } from '@/ui/buttons';
+import { CachedImage } from '@/platform/image';
 import { pageOfOffset, type ScrollEvent } from '@/ui/carousel';
+import { Icon } from '@/ui/icons';
+import { discBox } from '@/ui/layout/discBox';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
-import { Text } from '@/ui/text';
+
+import { LIVE_CARD_PREVIEWS } from '../images';
 
 import { LiveCardDots } from './LiveCardDots';
-
-const PAGES = [
-  { title: '피드에 공유된 라이브 카드', note: '선택하신 사진이 카드의 첫 화면에 보여요' },
-  { title: '다른 보호자님들의 반응', note: '좋아요와 공감으로 마음을 전할 수 있어요' },
-];
 
 export function ModalPreview({
   visible,
@@ -28,6 +28,7 @@ export function ModalPreview({
   const [page, setPage] = useState(0);
   const onScroll = (event: ScrollEvent) =>
     setPage(pageOfOffset(event.nativeEvent.contentOffset.x, width));
+  const area = { width, height: scale(LIVE_CARD_PREVIEWS.height) };
   return (
     <ModalOpacity
       visible={visible}
@@ -38,22 +39,40 @@ export function ModalPreview({
       testID="live-card-share-preview"
     >
       <View style={styles.box}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          bounces
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
-        >
-          {PAGES.map((entry) => (
-            <View key={entry.title} style={[styles.page, { width }]}>
-              <Text style={styles.title}>{entry.title}</Text>
-              <Text style={styles.note}>{entry.note}</Text>
+        <View style={area}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            bounces
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onScroll}
+          >
+            {LIVE_CARD_PREVIEWS.pages.map((entry) => (
+              <CachedImage
+                key={entry.label}
+                source={entry.picture}
+                style={area}
+                resizeMode="cover"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={entry.label}
+                testID="live-card-preview-picture"
+              />
+            ))}
+          </ScrollView>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onCloseModal}
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            testID="live-card-preview-close"
+          >
+            <View style={styles.closeDisc}>
+              <Icon name="close" size={scale(20)} color={colors.textInverse} />
             </View>
-          ))}
-        </ScrollView>
-        <LiveCardDots dataLength={PAGES.length} currentIndex={page} />
-        <CloseButton style={styles.close} onPress={onCloseModal} iconStyle={styles.closeText} />
+          </TouchableOpacity>
+        </View>
+        <LiveCardDots dataLength={LIVE_CARD_PREVIEWS.pages.length} currentIndex={page} />
       </View>
     </ModalOpacity>
   );
@@ -61,14 +80,19 @@ export function ModalPreview({
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center' },
-  page: {
-    height: scale(574),
+  close: {
+    position: 'absolute',
+    top: scale(6),
+    right: scale(6),
+    width: scale(50),
+    height: scale(50),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
   },
-  title: { ...textPresets.subtitle, color: colors.textStrong },
-  note: { ...textPresets.body, marginTop: scale(8), color: colors.textDim },
-  close: { position: 'absolute', top: scale(20), right: scale(16), padding: scale(8) },
-  closeText: { ...textPresets.glyph, color: colors.textInverse },
+  closeDisc: {
+    ...discBox(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceInverse,
+  },
 });

@@ -80,8 +80,8 @@ describe('a visit card', () => {
   it('has no walk figures, and times in whole minutes with the Korean meridiem', () => {
     expect(records).toMatchObject({
       processMinute: 61,
-      startTime: '오후 02:01',
-      endTime: '오후 03:02',
+      startTime: '오후 2:01',
+      endTime: '오후 3:02',
       petEvents: [],
       walkDistance: 0,
       mapMarkers: [],

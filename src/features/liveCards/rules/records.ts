@@ -8,7 +8,7 @@ import { orderByTime } from '@/contract/shared/walkDistance';
 import { readWalkDistanceKm } from '@/contract/shared/walkPath';
 import type { BookingLiveCard } from '@/contract/wire/liveCards';
 import type { PetRecord } from '@/contract/wire/pets';
-import { parseSeoul, toSeoul } from '@/core/date';
+import { CLOCK_FORMAT, parseSeoul, toSeoul } from '@/core/date';
 import { convertKoreaDateFormat } from '@/core/utils/formats';
 
 import { wholeMinutesBetween } from './editor';
@@ -114,9 +114,9 @@ const seoulTime = (value: string, format: string) => {
   return toSeoul(value).format(format);
 };
 
-/** "오전 hh:mm" / "오후 hh:mm" in Seoul, "" for a missing time. */
+/** "오전 9:00" / "오후 2:00" in Seoul, "" for a missing time. */
 export function meridiemTime(value: unknown): string {
-  const shown = seoulTime(text(value), 'A hh:mm');
+  const shown = seoulTime(text(value), CLOCK_FORMAT);
   return shown ? convertKoreaDateFormat(shown.replace(/^AM/i, 'am').replace(/^PM/i, 'pm')) : '';
 }
 

@@ -88,6 +88,7 @@ export const UserLiveCardSelectFrame = observer(function UserLiveCardSelectFrame
         }
         navigation.navigate('UserLiveCardSelectSNS', {
           imageUrl: stored,
+          bookingId: textParam(params.bookingId),
           liveCardText: textParam(params.liveCardText),
           bookingAddressState: textParam(params.bookingAddressState),
         });

@@ -49,6 +49,7 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
   const imageUrl = textParam(params.imageUrl);
   const liveCardText = textParam(params.liveCardText);
   const region = textParam(params.bookingAddressState);
+  const bookingId = textParam(params.bookingId);
 
   const download = useMutation({
     mutationFn: () => mediaDownload.fetchDownload({ data: [imageUrl] }),
@@ -111,7 +112,10 @@ export const UserLiveCardSelectSNS = observer(function UserLiveCardSelectSNS() {
           right={
             <TextButton
               label="완료"
-              onPress={() => navigation.popTo('UserLiveCard')}
+              // Back to the card under the share, which keeps its booking (a reload shows it).
+              onPress={() =>
+                navigation.popTo('UserLiveCard', bookingId ? { bookingId } : {}, { merge: true })
+              }
               textStyle={styles.done}
             />
           }

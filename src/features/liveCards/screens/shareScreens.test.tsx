@@ -140,6 +140,7 @@ describe('frame choice', () => {
     if (handsOn) {
       expect(navigation.navigate).toHaveBeenCalledWith('UserLiveCardSelectSNS', {
         imageUrl: 'https://cdn/framed.jpg',
+        bookingId: 'b1',
         liveCardText: '잘 걸었어요',
         bookingAddressState: '마포',
       });

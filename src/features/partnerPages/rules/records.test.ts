@@ -6,6 +6,7 @@ import {
   formatLocationSection,
   formatPage,
   formatPetsSectionData,
+  placePetLine,
   formatReviewsSectionData,
   getPageMedia,
   getRating,
@@ -206,6 +207,18 @@ describe('page sections', () => {
     [{}, ''],
   ])('pet %j', (pet, description) => {
     expect(formatPetsSectionData([pet])[0].description).toEqual(description);
+  });
+
+  // The place page's line joins only the parts a pet has: no empty part between the slashes.
+  it.each([
+    [{ gender: 'woman', birthday: '2021-01-01' }, /^여 \/ \d+살$/],
+    [{ size: 'cs', gender: 'man' }, /^소형 \/ 남$/],
+    [{ size: 'l', birthday: '2021-01-01' }, /^대형 \/ \d+살$/],
+    [{ size: 'm', gender: 'woman', birthday: '2021-01-01' }, /^중형 \/ 여 \/ \d+살$/],
+    [{ size: 'xl', gender: 'woman' }, /^여$/],
+    [{}, /^$/],
+  ])('place pet line %j', (pet, line) => {
+    expect(placePetLine(pet)).toMatch(line);
   });
 
   it('makes fresh sections for every page', () => {

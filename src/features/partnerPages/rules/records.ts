@@ -372,6 +372,20 @@ export function formatPetsSectionData(pets: readonly unknown[] | undefined): Pet
   });
 }
 
+/**
+ * "소형 / 여 / 5살": a pet row's line on the place page, size, sex and age joined by " / ",
+ * each only where known, so a pet without a size reads "여 / 5살".
+ */
+export function placePetLine(pet: PetRecord): string {
+  return [
+    isText(pet.size) ? (SIZE_LABELS[pet.size] ?? '') : '',
+    isText(pet.gender) ? (GENDER_LABELS[pet.gender] ?? '') : '',
+    isText(pet.birthday) ? calculatePetAge(pet.birthday) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' / ');
+}
+
 export interface InfoSection {
   partnerImage?: string;
   isProPartner: boolean;

@@ -18,7 +18,6 @@ import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { calculatePetAge } from '@/core/utils/formats';
 import { textParam, useStackParams } from '@/navigation/params';
 import { PressableText } from '@/ui/buttons';
 import { LoadFailed } from '@/ui/feedback';
@@ -60,6 +59,7 @@ import {
   type BadgeType,
   getPageMedia,
   mediaWithPoster,
+  placePetLine,
   setDisplayData,
   type ReviewRow,
 } from '../rules/records';
@@ -79,9 +79,6 @@ export const useCode = () =>
 export function Failed({ retry, testID }: { retry: () => void; testID: string }) {
   return <LoadFailed message={PLACE_TEXTS.LOAD_FAILED} onRetry={retry} testID={testID} />;
 }
-
-const SIZE_LABELS: Readonly<Record<string, string>> = { s: '소형', m: '중형', l: '대형' };
-const GENDER_LABELS: Readonly<Record<string, string>> = { man: '남', woman: '여' };
 
 function ReviewRowView({
   review,
@@ -328,13 +325,7 @@ export function UserPlaceLumoraDetail() {
                 placeholder="pet"
               />
               <Text preset="label">{pet.name ?? ''}</Text>
-              <Text preset="caption">
-                {[
-                  SIZE_LABELS[pet.size ?? ''] ?? '',
-                  GENDER_LABELS[pet.gender ?? ''] ?? '',
-                  pet.birthday ? calculatePetAge(pet.birthday) : '',
-                ].join(' / ')}
-              </Text>
+              <Text preset="caption">{placePetLine(pet)}</Text>
             </View>
           ))}
         </Section>

@@ -21,7 +21,7 @@ describe('PaymentCardSection', () => {
     expect(screen.getByText('훈련사 수락 후 결제됩니다')).toBeTruthy();
     expect(screen.queryByTestId('payment-card-quota')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-card-button'));
-    expect(navigate).toHaveBeenCalledWith('UserProfilePayments');
+    expect(navigate).toHaveBeenCalledWith('UserProfilePayments', { returnToPayment: true });
   });
 
   it('hands back the current entry of each new detail, the add entry once the sub method is gone', () => {

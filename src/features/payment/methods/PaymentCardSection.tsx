@@ -58,7 +58,8 @@ const ENTRY_WIDTH = 192;
 const paymentPictureUri = (name: string) => `${HostUrl}${PAYMENT_PICTURE_PATH}${name}.png`;
 const PAYMENT_TAG_WORDS = PAYMENT_TAG_PICTURES[0].words?.join(' ');
 // The profile's payment methods screen, where a method is registered or swapped.
-const openPayments = () => navigate('UserProfilePayments');
+// Opened from the payment: a card saved there returns to this payment.
+const openPayments = () => navigate('UserProfilePayments', { returnToPayment: true });
 
 export function PaymentCardSection({
   pageType,

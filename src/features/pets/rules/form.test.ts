@@ -16,6 +16,7 @@ import {
   formatGetImages,
   healthFromRecord,
   inputsFromRecord,
+  marksAfterChange,
   removeImage,
   sociabilityFromRecord,
   getHealthCompleted,
@@ -351,5 +352,28 @@ describe('the photo slots', () => {
   it('start with only the add slot', () => {
     expect(formatGetImages(undefined)).toEqual(['']);
     expect(addImage([''], 'x')).toEqual(['x', '']);
+  });
+});
+
+describe('a mark while the person writes', () => {
+  it.each([
+    ['hospital', { ...VALID, hospital: '' }, 'hospital', []],
+    ['hospital', { ...VALID, hospital: '' }, 'name', ['Hospital']],
+    ['hospital', { ...VALID, hospital: '' }, 'note', ['Hospital']],
+    ['name', { ...VALID, name: '' }, 'name', []],
+    ['gender', { ...VALID, gender: null }, 'gender', []],
+    ['year', { ...VALID, year: '' }, 'year', []],
+    ['statement', { ...VALID, confirmed: false }, 'confirmed', []],
+  ] as const)(
+    'a form missing its %s: a change to %s leaves %j',
+    (_missing, inputs, changed, left) => {
+      const failure = checkForm('dog', inputs, DOG_SOCIABLE, DOG_HEALTHY, TODAY);
+      expect(failure?.marks).toHaveLength(1);
+      expect(marksAfterChange(failure?.marks ?? [], changed)).toEqual(left);
+    },
+  );
+
+  it('a change to one of two marked fields leaves the other marked', () => {
+    expect(marksAfterChange(['Year', 'Month'], 'year')).toEqual(['Month']);
   });
 });

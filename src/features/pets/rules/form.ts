@@ -64,6 +64,31 @@ export type ErrorMark =
   | 'Hospital'
   | 'PetTerms';
 
+/** The mark of each field the person fills: a change to the field answers its mark. */
+const MARK_OF_FIELD: Readonly<Partial<Record<keyof PetFormInputs, ErrorMark>>> = Object.freeze({
+  name: 'Name',
+  gender: 'Gender',
+  breed: 'Breed',
+  year: 'Year',
+  month: 'Month',
+  weight: 'Weight',
+  neutralization: 'Neutralization',
+  hospital: 'Hospital',
+  confirmed: 'PetTerms',
+});
+
+/**
+ * The marks left once `field` has changed: its own mark goes as the person writes, the marks
+ * of the other fields stay until those are answered or the form is checked again.
+ */
+export function marksAfterChange(
+  marks: readonly ErrorMark[],
+  field: keyof PetFormInputs,
+): ErrorMark[] {
+  const mark = MARK_OF_FIELD[field];
+  return mark && marks.includes(mark) ? marks.filter((entry) => entry !== mark) : [...marks];
+}
+
 /** What a marked row says under it: the answer it is missing. */
 export const MISSING_TEXTS: Readonly<Record<Exclude<ErrorMark, 'PetTerms'>, string>> =
   Object.freeze({

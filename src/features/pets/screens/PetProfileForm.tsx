@@ -34,6 +34,7 @@ import {
   getHealthCompleted,
   getSociabilityCompleted,
   inputsFromRecord,
+  marksAfterChange,
   MISSING_TEXTS,
   MONTH_OPTIONS,
   removeImage,
@@ -173,8 +174,11 @@ export const PetProfileForm = observer(function PetProfileForm({
   // Every way out asks first while something is written; a save or a delete leaves at once.
   const leaving = useAskBeforeLeaving(() => formChanged(inputs, opened));
 
-  const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) =>
+  // A field's mark goes as soon as the field changes: the person sees the fix take.
+  const set = <K extends keyof PetFormInputs>(key: K, value: PetFormInputs[K]) => {
     setInputs((current) => ({ ...current, [key]: value }));
+    setMarks((current) => marksAfterChange(current, key));
+  };
 
   const { sociability, health } = storeSets(kind);
   const sociabilityDone = getSociabilityCompleted(kind, sociability);

@@ -131,7 +131,7 @@ describe('the footer of a booking under way or finished', () => {
       'started',
       status(BOOKING_STATUS_TYPE.STARTED, { startedAt: '2025-05-03T05:05:00.000Z' }),
       at('14:30:00'),
-      ['오후 02:05부터', '라이브 진행중입니다', '실시간 일지 쓰기', true],
+      ['오후 2:05부터', '라이브 진행중입니다', '실시간 일지 쓰기', true],
     ],
     [
       'a completed walk without its card',
@@ -140,7 +140,7 @@ describe('the footer of a booking under way or finished', () => {
         completedAt: '2025-05-03T07:01:00.000Z',
       }),
       at('18:00:00'),
-      ['오후 04:01 (종료됨)', '라이브 카드를 써주세요', '라이브 카드 쓰기', true],
+      ['오후 4:01 (종료됨)', '라이브 카드를 써주세요', '라이브 카드 쓰기', true],
     ],
     [
       'a completed visit with its card, even an empty one',
@@ -149,7 +149,7 @@ describe('the footer of a booking under way or finished', () => {
         report: null,
       }),
       at('18:00:00'),
-      ['오후 04:01 (종료됨)', '라이브 카드 작성 완료', '라이브 카드 보기', true],
+      ['오후 4:01 (종료됨)', '라이브 카드 작성 완료', '라이브 카드 보기', true],
     ],
     [
       'a completed pre-meeting',

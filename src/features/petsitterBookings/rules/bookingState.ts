@@ -79,7 +79,6 @@ export function shownEarning(price: unknown): number {
 }
 
 const clock = (day: Dayjs | null) => (day ? koreanDate(day, 'A h:mm') : '');
-const clockPadded = (day: Dayjs | null) => (day ? koreanDate(day, 'A hh:mm') : '');
 const dayText = (day: Dayjs | null) => (day ? koreanDate(day, 'M월 D일 (ddd)') : '');
 
 interface Footer {
@@ -200,14 +199,14 @@ function footerOf(booking: FlatBooking, nowMs: number): Footer {
     case BOOKING_STATUS_TYPE.STARTED:
       return {
         footerTitle: FOOTER_TEXTS.LIVE_RUNNING,
-        footerDescription: `${clockPadded(readBookingDate(booking.startedAt))}${FOOTER_TEXTS.SINCE}`,
+        footerDescription: `${clock(readBookingDate(booking.startedAt))}${FOOTER_TEXTS.SINCE}`,
         bottomButtonText: FOOTER_TEXTS.LIVE,
         buttonActivated: true,
       };
     case BOOKING_STATUS_TYPE.COMPLETED:
     case BOOKING_STATUS_TYPE.COMPLETED_CARD_FAILED: {
       if (!LIVE_CARD_TYPES.includes(text(booking.type))) return EMPTY_FOOTER;
-      const ended = `${clockPadded(readBookingDate(booking.completedAt))}${FOOTER_TEXTS.ENDED}`;
+      const ended = `${clock(readBookingDate(booking.completedAt))}${FOOTER_TEXTS.ENDED}`;
       const written = Object.prototype.hasOwnProperty.call(booking, 'report');
       return {
         footerTitle: written ? FOOTER_TEXTS.CARD_WRITTEN : FOOTER_TEXTS.WRITE_CARD_TITLE,

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { USER_TYPE } from '@/contract/codes';
 import { DAYS } from '@/core/constants/days';
-import { now, parseSeoul } from '@/core/date';
+import { now, parseSeoul, CLOCK_FORMAT } from '@/core/date';
 import { get30MinutesUnitTimeData } from '@/core/device/texts';
 import { usePostLoader, useQueryClient } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -148,7 +148,7 @@ export const RequestChangePreMeeting = observer(function RequestChangePreMeeting
           `${day} ${String(bookingHour.hour).padStart(2, '0')}:${String(bookingHour.minute).padStart(2, '0')}`,
           WALL,
         ),
-        'A hh:mm',
+        `${CLOCK_FORMAT}`,
       )
     : CHANGE_TEXTS.PICK_TIME;
 

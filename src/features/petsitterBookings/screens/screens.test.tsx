@@ -682,7 +682,7 @@ describe('the pre-meeting change', () => {
   it('keeps a time chosen before the day, sends the unchanged length, and goes back after the notice', async () => {
     const recorder = mount(<RequestChangePreMeeting />, () => ({ status: 200 }));
     chooseTime();
-    expect(screen.getByTestId('change-pre-meeting-time')).toHaveTextContent(/^오후 01:30/);
+    expect(screen.getByTestId('change-pre-meeting-time')).toHaveTextContent(/^오후 1:30/);
     chooseDay('2030-05-07');
     expect(screen.getByTestId('change-pre-meeting-date')).toHaveTextContent(/^5월 7일 \(화\)/);
     fireEvent.press(screen.getByText('시간 변경하기'));

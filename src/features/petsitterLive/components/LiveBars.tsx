@@ -17,7 +17,7 @@ import { ModalOpacity } from '@/ui/modals';
 import { Tabs } from '@/ui/tabs';
 import { Text } from '@/ui/text';
 
-import { extensionNoticeText, isFilmingPhoneConnected, liveTitleParts } from '../rules';
+import { extensionNoticeText, liveTitleParts, needsFilmingPhoneAlarm } from '../rules';
 import type { LiveBooking } from '../rules';
 
 import { useBottomSheetFrame } from './sheetFrame';
@@ -114,7 +114,7 @@ export function LiveNavBar({
 
 export function LivePhoneStatusBar({ booking }: { booking: LiveBooking | null }) {
   const navigation = useNavigation();
-  if (!booking || isFilmingPhoneConnected(booking)) return null;
+  if (!needsFilmingPhoneAlarm(booking)) return null;
   return (
     <View style={styles.phoneBar} testID="live-phone-status">
       <View style={styles.phoneWarning}>

@@ -14,6 +14,7 @@ import {
   petDescription,
   getPetNamesFromPetIds,
   isFilmingPhoneConnected,
+  needsFilmingPhoneAlarm,
   liveTabOf,
   liveTitleParts,
   markerCardOf,
@@ -163,6 +164,31 @@ describe('the live record', () => {
     expect(isFilmingPhoneConnected({ _id: 'b', bookingLive: { petSitterLiveSocket } })).toBe(
       connected,
     );
+  });
+});
+
+describe('the filming-phone alarm', () => {
+  const joined = { createdAt: '2026-12-27T05:00:00Z' };
+  const left = { createdAt: '2026-12-27T05:00:00Z', deletedAt: '2026-12-27T06:00:00Z' };
+  it.each([
+    ['a running service whose phone left', 4, left, true],
+    ['a running service whose phone never joined', 4, undefined, true],
+    ['an arrived booking before the phone joins', 3, undefined, true],
+    ['a running service with its phone joined', 4, joined, false],
+    ['a completed service (its phone left with the end)', 20, left, false],
+    ['a completed service whose card failed', 21, left, false],
+    ['a cancelled booking', 33, undefined, false],
+  ])('%s: alarm %s', (_case, statusCode, petSitterLiveSocket, alarm) => {
+    const booking = {
+      _id: 'b',
+      statusCode,
+      bookingLive: petSitterLiveSocket ? { petSitterLiveSocket } : {},
+    } as Parameters<typeof needsFilmingPhoneAlarm>[0];
+    expect(needsFilmingPhoneAlarm(booking)).toBe(alarm);
+  });
+
+  it('is silent before the booking is read', () => {
+    expect(needsFilmingPhoneAlarm(null)).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@
  * text), the walk markers and their kinds, the details a marker opens, and
  * the texts of the live screen's bars.
  */
-import { BOOKING_STATUS_TYPE } from '@/contract/codes';
+import { BOOKING_STATUS_TYPE, BOOKING_UNFINISHED_BELOW } from '@/contract/codes';
 import { orderByTime, walkDistanceKm } from '@/contract/shared/walkDistance';
 import type { WalkPathPoint } from '@/contract/wire/live';
 import { PET_SIZE_KOR, PET_TYPE_KOR } from '@/core/constants/pets';
@@ -258,6 +258,17 @@ export function formatBookingNote(note: string): string {
 export function isFilmingPhoneConnected(booking?: LiveBooking | null): boolean {
   const record = booking?.bookingLive?.petSitterLiveSocket;
   return !!record && !!record.createdAt && !record.deletedAt;
+}
+
+/**
+ * Whether the filming-phone alarm is due: the service is still running and its phone is not
+ * connected. Once the booking has ended (completed, or cancelled) no phone is expected, so the
+ * phone that left with the end is no fault.
+ */
+export function needsFilmingPhoneAlarm(booking?: LiveBooking | null): boolean {
+  if (!booking || isFilmingPhoneConnected(booking)) return false;
+  const code = booking.statusCode;
+  return typeof code !== 'number' || code < BOOKING_UNFINISHED_BELOW;
 }
 
 /** Whether the service has ended (completed, with or without its card). */

@@ -9,14 +9,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { now } from '@/core/date';
+import { clockText, now } from '@/core/date';
 import type { TimeDataItem } from '@/core/device/texts';
 import { usePostLoader, useQueryLoader, useSeededForm } from '@/core/query';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { convertKoreaDateFormat } from '@/core/utils/formats';
 import { useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -81,9 +80,9 @@ function formOfSchedule(
     day,
     times: {
       start: startValue,
-      startText: convertKoreaDateFormat(start.format('A hh:mm')),
+      startText: clockText(start),
       end: end.format('HH:mm'),
-      endText: convertKoreaDateFormat(end.format('A hh:mm')),
+      endText: clockText(end),
       endHours: endEntries(startValue),
     },
   };

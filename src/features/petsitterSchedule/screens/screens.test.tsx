@@ -98,7 +98,7 @@ describe('the personal-schedule form', () => {
     renderWithStores(<PetSitterPersonalSchedule />);
     await settle();
     expect(screen.getByTestId('personal-schedule-title').props.value).toBe('스터디');
-    expect(screen.getByText('오후 07:00')).toBeTruthy();
+    expect(screen.getByText('오후 7:00')).toBeTruthy();
     fireEvent.press(screen.getByText('수정하기'));
     pressAlertButton('수정하시겠습니까?', '확인');
     await settle();

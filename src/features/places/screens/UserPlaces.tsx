@@ -159,10 +159,11 @@ export const UserPlaces = observer(function UserPlaces() {
   };
 
   const closePopup = (then?: () => void) => {
-    void saveStorageKey(POPUP_PLACE_REVIEW_POINT, true);
     popup.close();
     if (then) setTimeout(then, 300);
   };
+  // However the sheet goes (its two buttons or a Back), it has been seen: it shows once.
+  const popupClosed = () => void saveStorageKey(POPUP_PLACE_REVIEW_POINT, true);
 
   if (failed) {
     return (
@@ -207,7 +208,13 @@ export const UserPlaces = observer(function UserPlaces() {
           closeModal={() => setHotelMap(null)}
         />
       ) : null}
-      <Sheet control={popup} dismissable={false} testID="place-review-point">
+      {/* A tap beside the sheet does nothing; a Back closes it, and the next Back leaves the screen. */}
+      <Sheet
+        control={popup}
+        dismissable="backKey"
+        onClose={popupClosed}
+        testID="place-review-point"
+      >
         <View style={styles.popup}>
           <Pressable
             style={styles.close}

@@ -31,10 +31,12 @@ export interface ModalPaymentTypeHandle {
 export interface ModalPaymentTypeProps {
   accountId: string;
   creditCard: RegisteredPaymentMethod | null | undefined;
+  /** the card form hands a saved card back to the payment this screen was opened from */
+  returnToPayment?: boolean;
 }
 
 export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentTypeProps>(
-  function ModalPaymentType({ accountId, creditCard }, ref) {
+  function ModalPaymentType({ accountId, creditCard, returnToPayment }, ref) {
     const sheet = useSheetControl();
     const [isSub, setIsSub] = useState(false);
     const [fixedAccountId] = useState(accountId);
@@ -76,6 +78,7 @@ export const ModalPaymentType = forwardRef<ModalPaymentTypeHandle, ModalPaymentT
         navigate(PROFILE_ROUTES.USER_PROFILE_PAYMENTS_DETAILS, {
           isSubCreditCard: isSub,
           headerText: isSub ? '서브 카드' : '메인 카드',
+          ...(returnToPayment ? { returnToPayment: true } : {}),
         });
       }, SHEET_HANDOVER_MS);
     };

@@ -1,5 +1,5 @@
 /** The user's two payment methods, their registration, management and swap, and the PIN reset. */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useStores } from '@/core/session/StoreContext';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
-import type { RootNavigation } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { Header, Screen } from '@/ui/layout';
 import { Text } from '@/ui/text';
 
@@ -20,6 +20,7 @@ import { useUserDetailOnFocus } from '../useUserDetail';
 
 export const UserProfilePayments = observer(function UserProfilePayments() {
   const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'UserProfilePayments'>>();
   const { common } = useStores();
   const { accountId, detail } = useUserDetailOnFocus();
   const sheet = useRef<ModalPaymentTypeHandle>(null);
@@ -60,8 +61,13 @@ export const UserProfilePayments = observer(function UserProfilePayments() {
         onPress={() => openMethod(true)}
         testID="payments-sub-tile"
       />
-      <SectionTitle title="페이 설정" />
-      <View style={profileStyles.divider} />
+      {/* The settings heading stands only over a setting there is to change. */}
+      {(main && sub) || hasPin ? (
+        <>
+          <SectionTitle title="페이 설정" />
+          <View style={profileStyles.divider} />
+        </>
+      ) : null}
       {main && sub ? (
         <ArrowRow
           label="메인 결제수단 변경"
@@ -81,7 +87,12 @@ export const UserProfilePayments = observer(function UserProfilePayments() {
           testID="payments-change-pin"
         />
       ) : null}
-      <ModalPaymentType ref={sheet} accountId={accountId} creditCard={main} />
+      <ModalPaymentType
+        ref={sheet}
+        accountId={accountId}
+        creditCard={main}
+        returnToPayment={params?.returnToPayment === true}
+      />
     </Screen>
   );
 });

@@ -2,7 +2,7 @@
  * The card form: registers a card as the main or the sub payment method. The
  * card data goes once to the service and is forgotten with the screen.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { Text, TextInput } from '@/ui/text';
 
 import { PrimaryButton, profileStyles } from '../components/ui';
 import { useCardRegistration } from '../queries';
+import { PROFILE_ROUTES } from '../routes';
 import {
   CARD_FORM_TEXTS,
   EMPTY_CARD_FORM,
@@ -63,7 +64,13 @@ const DIGIT_FIELDS: Record<'business' | 'personal', readonly DigitsKey[]> = {
 };
 
 export function UserProfilePaymentsDetails() {
-  const navigation = useNavigation<RootNavigation & { goBack(): void }>();
+  const navigation = useNavigation<
+    RootNavigation & {
+      goBack(): void;
+      getState(): { index: number; routes: { name: string }[] } | undefined;
+      dispatch(action: ReturnType<typeof StackActions.pop>): void;
+    }
+  >();
   const route = useRoute<RouteProp<RootStackParamList, 'UserProfilePaymentsDetails'>>();
   const params = route.params ?? {};
   const isSub = params.isSubCreditCard === true;
@@ -103,7 +110,15 @@ export function UserProfilePaymentsDetails() {
       registerEventForAnalytics(MARKETING_EVENT_NAME.POMI_UPDATE_CREDITCARD);
       // Nothing of the card stays on the screen once it is registered.
       setForm(EMPTY_CARD_FORM);
-      announceRegistered(() => navigation.goBack());
+      announceRegistered(() => {
+        // Opened from a payment through the payment methods: back past them to that payment,
+        // which keeps its state and shows the new card.
+        const state = navigation.getState();
+        const below = state?.routes[(state.index ?? 0) - 1];
+        if (params.returnToPayment && below?.name === PROFILE_ROUTES.USER_PROFILE_PAYMENTS) {
+          navigation.dispatch(StackActions.pop(2));
+        } else navigation.goBack();
+      });
     });
   };
 

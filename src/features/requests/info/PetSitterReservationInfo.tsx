@@ -12,8 +12,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CYCLE_TYPE } from '@/contract/codes';
 import { now } from '@/core/date';
 import { linkToKaKaoMap } from '@/core/device/kakaoMap';
-import { useQueryErrorAlert, useQueryLoader } from '@/core/query';
-import { usePendingLoader, useStores } from '@/core/session/StoreContext';
+import { usePostLoader, useQueryErrorAlert, useQueryLoader } from '@/core/query';
+import { useStores } from '@/core/session/StoreContext';
 import { ChannelIOManager } from '@/core/support/channelIO';
 import { colors } from '@/core/theme/colors';
 import { fonts } from '@/core/theme/fonts';
@@ -111,18 +111,18 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The accept's steps raise the loader in pairs, a refused accept reading the clashing schedule
-  // inside its own step: the loader stays while any step runs.
-  const [acceptSteps, setAcceptSteps] = useState(0);
-  usePendingLoader(acceptSteps > 0);
-  const applyToRequest = useApplyToRequest();
-  const readClashSchedule = useClashScheduleRead();
+  // The accept and the clash read it may meet: one of each at a time, the loader up while they run.
+  const accept = useApplyToRequest();
+  usePostLoader(accept);
+  const clashRead = useClashScheduleRead();
+  const { run: postAccept } = accept;
+  const { run: readClash } = clashRead;
   const flow = useMemo(
     () =>
       new AcceptFlow({
         bookingFormId: () => bookingFormId,
-        apply: applyToRequest,
-        getSchedule: readClashSchedule,
+        apply: (id, body, outcome) => postAccept({ bookingFormId: id, body }, outcome),
+        getSchedule: (scheduleId, outcome) => readClash(scheduleId, outcome),
         modals: () => ({
           apply: applyModal.current,
           force: forceModal.current,
@@ -130,11 +130,10 @@ export const PetSitterReservationInfo = observer(function PetSitterReservationIn
           schedule: scheduleModal.current,
         }),
         setSchedule,
-        setLoader: (show) => setAcceptSteps((steps) => Math.max(0, steps + (show ? 1 : -1))),
         showAlert,
         onAccepted: () => navigation.goBack(),
       }),
-    [bookingFormId, navigation, applyToRequest, readClashSchedule],
+    [bookingFormId, navigation, postAccept, readClash],
   );
 
   const negotiateTime = () =>

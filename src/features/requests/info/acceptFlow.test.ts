@@ -1,4 +1,13 @@
-import type { ApplyBody } from '@/features/requests/api';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import type { ApplyBookingFormBody } from '@/contract/wire/bookingForms';
+import { spyOnRoute } from '@/core/api/__testing__/routeSpy';
+import { usePostLoader } from '@/core/query';
+import { withTestQueryClient } from '@/core/query/__testing__/QueryWrapper';
+import { RootStore } from '@/core/session/RootStore';
+import { StoreProvider } from '@/core/session/StoreContext';
+import { useApplyToRequest, useClashScheduleRead } from '@/features/requests/queries';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import type { AlertButton } from '@/platform/alert';
 
@@ -26,31 +35,54 @@ function handle(): ModalHandle & { shown: number; hidden: number } {
   return modal;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The flow driven through the screen's own accept mutation and clash read, the service's answers
+ * given in turn; `store` holds the loader they raise.
+ */
 function setup(
   answers: Answer[],
   schedule: PersonalScheduleRecord | Error = { _id: 's1', title: '치과' },
 ) {
-  const posted: ApplyBody[] = [];
+  const posted: ApplyBookingFormBody[] = [];
   const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const modals = { apply: handle(), force: handle(), forceInput: handle(), schedule: handle() };
   const stored: PersonalScheduleRecord[] = [];
   const onAccepted = jest.fn();
   let pending: (() => void) | null = null;
-  const flow = new AcceptFlow({
-    bookingFormId: () => 'form-1',
-    apply: async (_id, body) => {
+  spyOnRoute('petSitterApplyBookingForm').mockImplementation(
+    async ({ body }: { body: ApplyBookingFormBody }) => {
       posted.push(body);
       const answer = answers.shift() ?? { status: 200 };
       if ('error' in answer) throw answer.error;
       return answer;
     },
-    getSchedule: async () => {
-      if (schedule instanceof Error) throw schedule;
-      return { data: schedule };
+  );
+  spyOnRoute('getSchedule').mockImplementation(async () => {
+    if (schedule instanceof Error) throw schedule;
+    return { data: schedule };
+  });
+  const store = new RootStore();
+  const { result } = renderHook(
+    () => {
+      // As the request detail holds them: the loader up while the accept is posted.
+      const accept = useApplyToRequest();
+      usePostLoader(accept);
+      return { accept, clash: useClashScheduleRead() };
     },
+    {
+      wrapper: ({ children }: { children: ReactNode }) =>
+        createElement(StoreProvider, { value: store }, withTestQueryClient(children)),
+    },
+  );
+  const flow = new AcceptFlow({
+    bookingFormId: () => 'form-1',
+    apply: (bookingFormId, body, outcome) =>
+      result.current.accept.run({ bookingFormId, body }, outcome),
+    getSchedule: (scheduleId, outcome) => result.current.clash.run(scheduleId, outcome),
     modals: () => modals,
     setSchedule: (value) => stored.push(value),
-    setLoader: () => undefined,
     showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     onAccepted,
     later: (_ms, run) => {
@@ -62,16 +94,21 @@ function setup(
     pending = null;
     run?.();
   };
-  return { flow, posted, alerts, modals, stored, onAccepted, flushLater };
+  return { flow, posted, alerts, modals, stored, onAccepted, flushLater, store };
 }
+
+/** Runs a step of the flow to its end, the redraws it causes included. */
+const step = (run: () => Promise<void>) => act(run);
 
 describe('accepting a request', () => {
   it('posts once on a double tap, then shows the success alert whose 확인 leaves the screen', async () => {
     const { flow, posted, alerts, onAccepted, flushLater } = setup([{ status: 200 }]);
-    await Promise.all([
-      flow.petSitterApplyBookingForm(false),
-      flow.petSitterApplyBookingForm(false),
-    ]);
+    await step(() =>
+      Promise.all([
+        flow.petSitterApplyBookingForm(false),
+        flow.petSitterApplyBookingForm(false),
+      ]).then(() => undefined),
+    );
     expect(posted).toEqual([{ forceApply: false }]);
     flushLater();
     expect(alerts).toEqual([
@@ -89,7 +126,7 @@ describe('accepting a request', () => {
     const { flow, modals, stored } = setup([
       refusal([{ forceApply: true, scheduleId: 's1', message: 'x' }]),
     ]);
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     expect(modals.force.shown).toBe(1);
     expect(modals.schedule.shown).toBe(0);
     expect(stored).toEqual([]);
@@ -101,7 +138,7 @@ describe('accepting a request', () => {
     ['a 500 with a message', refusal([{ message: '서버 오류' }], 500)],
   ])('shows the fixed text for %s', async (_name, answer) => {
     const { flow, alerts, flushLater } = setup([answer]);
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     flushLater();
     expect(alerts).toEqual([
       { title: '', message: ACCEPT_TEXTS.FAILURE, buttons: [{ text: '확인' }] },
@@ -112,7 +149,7 @@ describe('accepting a request', () => {
     const { flow, alerts, flushLater } = setup([
       refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }]),
     ]);
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     flushLater();
     expect(alerts[0].message).toBe('이미 다른 펫시터가 수락한 예약입니다.');
   });
@@ -124,15 +161,14 @@ describe('accepting a request', () => {
       { status: 200 },
     ]);
     flow.onPressSubmitButton();
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     flow.onSubmitModalForceApplyBookingForm();
     expect(modals.forceInput.shown).toBe(1);
     flow.onSubmitModalForceApplyBookingFormInput();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(stored).toEqual([{ _id: 's1', title: '치과' }]);
+    await waitFor(() => expect(stored).toEqual([{ _id: 's1', title: '치과' }]));
     expect(modals.schedule.shown).toBe(1);
 
-    await flow.petSitterApplyBookingFormByScheduleDuplicate('s1');
+    await step(() => flow.petSitterApplyBookingFormByScheduleDuplicate('s1'));
     expect(posted).toEqual([
       { forceApply: false },
       { forceApply: true },
@@ -147,7 +183,7 @@ describe('accepting a request', () => {
     const { flow, alerts, flushLater } = setup([
       refusal([{ message: '이미 다른 펫시터가 수락한 예약입니다.' }]),
     ]);
-    await flow.petSitterApplyBookingFormByScheduleDuplicate('s1');
+    await step(() => flow.petSitterApplyBookingFormByScheduleDuplicate('s1'));
     flushLater();
     expect(alerts).toEqual([
       { title: '', message: '이미 다른 펫시터가 수락한 예약입니다.', buttons: [{ text: '확인' }] },
@@ -156,15 +192,41 @@ describe('accepting a request', () => {
 
   it('opens no dialog for an empty schedule record', async () => {
     const { flow, modals } = setup([refusal([{ scheduleId: 's1' }])], {});
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     expect(modals.schedule.shown).toBe(0);
   });
 
   it('starts a new round without the earlier overlap confirmation', async () => {
     const { flow, posted } = setup([{ status: 200 }, { status: 200 }]);
-    await flow.petSitterApplyBookingForm(true);
+    await step(() => flow.petSitterApplyBookingForm(true));
     flow.onPressSubmitButton();
-    await flow.petSitterApplyBookingForm(false);
+    await step(() => flow.petSitterApplyBookingForm(false));
     expect(posted).toEqual([{ forceApply: true }, { forceApply: false }]);
+  });
+
+  it('keeps the loader up from the post through the clash read it meets, and down once both ended', async () => {
+    const { flow, modals, store } = setup([]);
+    let refuse: (failure: unknown) => void = () => undefined;
+    spyOnRoute('petSitterApplyBookingForm').mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    let answerRead: (answer: unknown) => void = () => undefined;
+    spyOnRoute('getSchedule').mockImplementationOnce(
+      () => new Promise((resolve) => (answerRead = resolve)),
+    );
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = flow.petSitterApplyBookingForm(false);
+    });
+    await waitFor(() => expect(store.common.isLoading).toBe(true));
+    act(() => refuse(refusal([{ scheduleId: 's1' }]).error));
+    await waitFor(() => expect(spyOnRoute('getSchedule')).toHaveBeenCalled());
+    expect(store.common.isLoading).toBe(true);
+    await step(async () => {
+      answerRead({ data: { _id: 's1', title: '치과' } });
+      await done;
+    });
+    expect(modals.schedule.shown).toBe(1);
+    await waitFor(() => expect(store.common.isLoading).toBe(false));
   });
 });

@@ -6,11 +6,13 @@
  * schedule's id, and the service deletes the schedule in the same step as the
  * accept, so a refused accept never costs the petsitter the schedule.
  *
- * One accept runs at a time; a second press while one runs does nothing.
+ * The flow decides what follows each answer; the post and the read are the screen's mutation and
+ * lookup, which let one run at a time (a second press while one runs does nothing) and keep the
+ * loader up while they run.
  */
+import type { ApplyBookingFormBody } from '@/contract/wire/bookingForms';
 import { getHttpErrorText } from '@/core/utils/errorText';
 import { isRecord } from '@/core/utils/records';
-import type { ApplyBody } from '@/features/requests/api';
 import type { PersonalScheduleRecord } from '@/features/requests/types';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 
@@ -33,16 +35,28 @@ export interface AcceptModals {
   schedule: ModalHandle | null;
 }
 
+/** How a post or a read the flow started ended. */
+export interface StepOutcome<T> {
+  onSuccess: (answer: T) => void;
+  onError: (failure: unknown) => void;
+}
+
 export interface AcceptFlowDeps {
   bookingFormId(): string;
-  apply(bookingFormId: string, body: ApplyBody): Promise<{ status: number }>;
+  /** posts the accept unless one is running; answers whether it started */
+  apply(
+    bookingFormId: string,
+    body: ApplyBookingFormBody,
+    outcome: StepOutcome<{ status: number }>,
+  ): boolean;
+  /** reads the clashing schedule unless a read is running; answers whether it started */
   getSchedule(
     scheduleId: string,
-  ): Promise<{ data?: PersonalScheduleRecord | null } | null | undefined>;
+    outcome: StepOutcome<{ data?: PersonalScheduleRecord | null } | null | undefined>,
+  ): boolean;
   modals(): AcceptModals;
   /** stores the schedule the clash dialog shows */
   setSchedule(schedule: PersonalScheduleRecord): void;
-  setLoader(show: boolean): void;
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   /** leaves the screen after an accepted request */
   onAccepted(): void;
@@ -67,15 +81,10 @@ function firstError(failure: unknown): ApiErrorItem | null {
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 export class AcceptFlow {
-  private processing = false;
   /** the petsitter confirmed the overlap with a confirmed booking in this round */
   private overlapConfirmed = false;
 
   constructor(private readonly deps: AcceptFlowDeps) {}
-
-  get isProcessing(): boolean {
-    return this.processing;
-  }
 
   private later(ms: number, run: () => void) {
     if (this.deps.later) this.deps.later(ms, run);
@@ -93,6 +102,32 @@ export class AcceptFlow {
       [{ text: ACCEPT_TEXTS.OK, onPress: () => this.deps.onAccepted() }],
       { cancelable: false },
     );
+  }
+
+  /**
+   * Posts the accept; settles once its answer was handled, or at once when it did not start (one
+   * is running). `started` runs as the post goes out.
+   */
+  private post(
+    bookingFormId: string,
+    body: ApplyBookingFormBody,
+    handle: {
+      started(): void;
+      answered(status: number): void;
+      refused(failure: unknown): Promise<void>;
+    },
+  ): Promise<void> {
+    return new Promise((resolve) => {
+      const started = this.deps.apply(bookingFormId, body, {
+        onSuccess: (response) => {
+          handle.answered(response.status);
+          resolve();
+        },
+        onError: (failure) => void handle.refused(failure).then(resolve),
+      });
+      if (started) handle.started();
+      else resolve();
+    });
   }
 
   /** The accept button: a new round starts with the plain confirmation. */
@@ -117,66 +152,67 @@ export class AcceptFlow {
   };
 
   /** Posts the accept, with the overlap confirmed or not. */
-  petSitterApplyBookingForm = async (forceApply: boolean): Promise<void> => {
+  petSitterApplyBookingForm = (forceApply: boolean): Promise<void> => {
     const bookingFormId = this.deps.bookingFormId();
-    if (!bookingFormId || this.processing) return;
-    this.processing = true;
-    if (forceApply) this.overlapConfirmed = true;
-    this.deps.modals().apply?.hideModal();
-    this.deps.setLoader(true);
-    try {
-      const response = await this.deps.apply(bookingFormId, { forceApply: this.overlapConfirmed });
-      if (isSuccess(response.status)) this.later(ALERT_DELAY_MS, () => this.accepted());
-      else this.later(ALERT_DELAY_MS, () => this.plainAlert(ACCEPT_TEXTS.FAILURE));
-    } catch (failure) {
-      await this.handleRefusal(failure, ACCEPT_TEXTS.FAILURE);
-    } finally {
-      this.processing = false;
-      this.deps.setLoader(false);
-    }
+    if (!bookingFormId) return Promise.resolve();
+    return this.post(
+      bookingFormId,
+      { forceApply: forceApply || this.overlapConfirmed },
+      {
+        started: () => {
+          if (forceApply) this.overlapConfirmed = true;
+          this.deps.modals().apply?.hideModal();
+        },
+        answered: (status) => {
+          if (isSuccess(status)) this.later(ALERT_DELAY_MS, () => this.accepted());
+          else this.later(ALERT_DELAY_MS, () => this.plainAlert(ACCEPT_TEXTS.FAILURE));
+        },
+        refused: (failure) => this.handleRefusal(failure, ACCEPT_TEXTS.FAILURE),
+      },
+    );
   };
 
-  /** Reads the clashing schedule and opens the clash dialog with it. */
-  callGetScheduleAPI = async (scheduleId: string): Promise<void> => {
-    if (typeof scheduleId !== 'string' || scheduleId === '') return;
-    this.deps.setLoader(true);
-    try {
-      const answer = await this.deps.getSchedule(scheduleId);
-      const schedule = answer?.data;
-      if (isRecord(schedule) && Object.keys(schedule).length > 0) {
-        this.deps.setSchedule(schedule);
-        this.deps.modals().schedule?.showModal();
-      }
-    } catch (failure) {
-      this.later(ALERT_DELAY_MS, () => this.plainAlert(getHttpErrorText(failure)));
-    } finally {
-      this.deps.setLoader(false);
-    }
+  /** Reads the clashing schedule and opens the clash dialog with it; settles once it did. */
+  callGetScheduleAPI = (scheduleId: string): Promise<void> => {
+    if (typeof scheduleId !== 'string' || scheduleId === '') return Promise.resolve();
+    return new Promise((resolve) => {
+      const started = this.deps.getSchedule(scheduleId, {
+        onSuccess: (answer) => {
+          const schedule = answer?.data;
+          if (isRecord(schedule) && Object.keys(schedule).length > 0) {
+            this.deps.setSchedule(schedule);
+            this.deps.modals().schedule?.showModal();
+          }
+          resolve();
+        },
+        onError: (failure) => {
+          this.later(ALERT_DELAY_MS, () => this.plainAlert(getHttpErrorText(failure)));
+          resolve();
+        },
+      });
+      if (!started) resolve();
+    });
   };
 
   /**
    * The clash dialog's confirmation: the accept again, naming the schedule
    * that the service is to delete with it.
    */
-  petSitterApplyBookingFormByScheduleDuplicate = async (scheduleId: string): Promise<void> => {
+  petSitterApplyBookingFormByScheduleDuplicate = (scheduleId: string): Promise<void> => {
     const bookingFormId = this.deps.bookingFormId();
-    if (!scheduleId || !bookingFormId || this.processing) return;
-    this.processing = true;
-    this.deps.modals().schedule?.hideModal();
-    this.deps.setLoader(true);
-    try {
-      const response = await this.deps.apply(bookingFormId, {
-        forceApply: this.overlapConfirmed,
-        scheduleId,
-      });
-      if (isSuccess(response.status)) this.accepted();
-      else this.later(ALERT_DELAY_MS, () => this.plainAlert(ACCEPT_TEXTS.FAILURE));
-    } catch (failure) {
-      await this.handleRefusal(failure, getHttpErrorText(failure));
-    } finally {
-      this.processing = false;
-      this.deps.setLoader(false);
-    }
+    if (!scheduleId || !bookingFormId) return Promise.resolve();
+    return this.post(
+      bookingFormId,
+      { forceApply: this.overlapConfirmed, scheduleId },
+      {
+        started: () => this.deps.modals().schedule?.hideModal(),
+        answered: (status) => {
+          if (isSuccess(status)) this.accepted();
+          else this.later(ALERT_DELAY_MS, () => this.plainAlert(ACCEPT_TEXTS.FAILURE));
+        },
+        refused: (failure) => this.handleRefusal(failure, getHttpErrorText(failure)),
+      },
+    );
   };
 
   private async handleRefusal(failure: unknown, fallback: string): Promise<void> {

@@ -5,6 +5,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { sizedPictureAddress } from '@/contract/shared/pictureVariants';
 import { REVIEW_POINT_AMOUNT } from '@/core/constants/bookings';
 import type { Dayjs } from '@/core/date';
 import { colors } from '@/core/theme/colors';
@@ -62,7 +63,11 @@ function Picture({ item }: { item: ScheduleItem }) {
       ) : null}
       {picture.kind === 'empty' ? <EmptyProfileImage size={48} /> : null}
       {picture.kind === 'image' ? (
-        <CachedImage source={{ uri: picture.uri }} style={styles.picture} />
+        // Asked for at the size it is drawn at, not the partner's full photo.
+        <CachedImage
+          source={{ uri: sizedPictureAddress(picture.uri, PICTURE) }}
+          style={styles.picture}
+        />
       ) : null}
       {picture.kind === 'class' ? (
         <Text style={styles.classMark}>{CLASS_MARKS[picture.variant]}</Text>

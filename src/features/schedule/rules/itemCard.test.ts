@@ -13,6 +13,7 @@ import {
   statusLabel,
   statusTone,
   titleOf,
+  yearHeaders,
 } from './itemCard';
 import type { ScheduleItem } from './scheduleList';
 
@@ -37,7 +38,7 @@ describe('a schedule card', () => {
       'an item without a length: its start only',
       { collectionType: 'grooming', bookingDate: '2025-03-05 13:00' },
       '3월 5일 (수)',
-      '오후 01:00',
+      '오후 1:00',
     ],
     [
       'a request of three dates',
@@ -49,7 +50,7 @@ describe('a schedule card', () => {
       'an immediate request: the time it must start before',
       { bookingDates: ['2025-03-05 13:00'], matchingType: 'asap', expireDate: '2025-03-05 15:00' },
       '3월 5일 (수)',
-      '오후 03:00 전 방문 예정',
+      '오후 3:00 전 방문 예정',
     ],
     [
       'a weekly request: from its first day, at its hours',
@@ -308,4 +309,34 @@ describe('a schedule card', () => {
       expect(actionRows(training, NOW)).toEqual(rows);
     },
   );
+});
+
+describe('the year headers of the past list', () => {
+  const visit = (bookingDate: string) => item({ collectionType: 'booking', bookingDate });
+  it.each<[string, ScheduleItem[], number | undefined, (string | undefined)[]]>([
+    [
+      'a visit of next January cancelled this year heads its own year',
+      [visit('2027-01-02 14:00'), visit('2026-12-20 10:00'), visit('2026-11-02 10:00')],
+      2026,
+      ['2027년', '2026년', undefined],
+    ],
+    [
+      'a list of its own year only has no header',
+      [visit('2026-12-20 10:00'), visit('2026-03-02 10:00')],
+      2026,
+      [undefined, undefined],
+    ],
+    ['the current list has none', [visit('2027-01-02 14:00')], undefined, [undefined]],
+    [
+      'a stay is listed by its check-in',
+      [
+        item({ collectionType: 'hotel', checkInDate: '2027-01-03', checkOutDate: '2027-01-05' }),
+        visit('2026-12-01 10:00'),
+      ],
+      2026,
+      ['2027년', '2026년'],
+    ],
+  ])('%s', (_case, items, listYear, headers) => {
+    expect(yearHeaders(items, listYear, NOW)).toEqual(headers);
+  });
 });

@@ -22,14 +22,14 @@ import {
   SERVICE_TYPE_KOR,
 } from '@/core/constants/bookings';
 import { label } from '@/core/constants/values';
-import type { Dayjs } from '@/core/date';
+import { CLOCK_FORMAT, type Dayjs } from '@/core/date';
 import { getServiceMinuteText } from '@/core/device/texts';
 import { TRAINING_SERVICE_TYPE_KOR, TRAINING_STATUS_KOR } from '@/features/training';
 
 import { COLLECTION_TYPE, scheduleDate, type ScheduleItem } from './scheduleList';
 
 const DAY = 'M월 D일 (ddd)';
-const TIME = 'A hh:mm';
+const TIME = CLOCK_FORMAT;
 
 export function titleOf(item: ScheduleItem): string {
   switch (item.collectionType) {
@@ -168,6 +168,38 @@ export function cardLines(item: ScheduleItem, now: Dayjs, listYear?: number): Ca
     return { date: dayOf(planned), time: `${planned.format(TIME)}${pending ? ' 예정' : ''}` };
   }
   return { date: dayOf(now), time: now.format(TIME) };
+}
+
+/** The date a card is listed by: the first of the dates its date line is written from. */
+export function cardDateOf(item: ScheduleItem, now: Dayjs): Dayjs {
+  const first = Array.isArray(item.bookingDates) ? scheduleDate(item.bookingDates[0]) : undefined;
+  const checkIn = scheduleDate(item.checkInDate);
+  const created = scheduleDate(item.createdAt);
+  return (
+    scheduleDate(item.bookingDate) ??
+    first ??
+    scheduleDate(item.startDate) ??
+    (checkIn && scheduleDate(item.checkOutDate) ? checkIn : undefined) ??
+    created?.add(1, 'hour') ??
+    now
+  );
+}
+
+/**
+ * The year headers of a list of one year (`listYear`) that holds cards of another year (a visit
+ * of next January cancelled this December): each card that starts a run of its own year gets
+ * "YYYY년" above it, so no card stands under a year that is not its own. A list of one year only
+ * gets none (its year is on the filter).
+ */
+export function yearHeaders(
+  items: readonly ScheduleItem[],
+  listYear: number | undefined,
+  now: Dayjs,
+): (string | undefined)[] {
+  if (listYear === undefined) return items.map(() => undefined);
+  const years = items.map((item) => cardDateOf(item, now).year());
+  if (years.every((year) => year === listYear)) return items.map(() => undefined);
+  return years.map((year, at) => (at === 0 || years[at - 1] !== year ? `${year}년` : undefined));
 }
 
 export type StatusTone = 'active' | 'alert' | 'neutral';

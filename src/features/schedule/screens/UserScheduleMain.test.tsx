@@ -15,6 +15,22 @@ import { UserScheduleMain } from './UserScheduleMain';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
+/** How many times each card (by booking id) was drawn. */
+const mockCardDraws = new Map<string, number>();
+jest.mock('../components/ItemSchedule', () => {
+  const actual = jest.requireActual('../components/ItemSchedule');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    // Drawn when the list draws the card: memoised as the card itself is.
+    ItemSchedule: memo((props: { item?: { _id: string } }) => {
+      if (props.item)
+        mockCardDraws.set(props.item._id, (mockCardDraws.get(props.item._id) ?? 0) + 1);
+      return createElement(actual.ItemSchedule, props);
+    }),
+  };
+});
+
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 /** The routes the schedule's cards and sheets open. */
 const OPENED_ROUTES = Object.fromEntries(
@@ -108,6 +124,31 @@ it('asks for the current list of the signed-in user', async () => {
     method: 'GET',
     url: '/users/u1/appbookings?category_type=now&page=1&limit=20',
   });
+});
+
+it('draws a next page without drawing again the cards already shown', async () => {
+  // Early in a minute, so both pages are answered in it.
+  jest.setSystemTime(new Date('2030-03-01T00:00:05+09:00'));
+  const visit = (day: number) => ({
+    _id: `n-${day}`,
+    statusCode: 1,
+    type: 'walk',
+    serviceMinute: 60,
+    bookingDate: `2030-04-${String(day).padStart(2, '0')} 10:00`,
+  });
+  responder = (config) => {
+    const second = config.url?.includes('page=2') === true;
+    const days = second ? [21, 22] : Array.from({ length: 20 }, (_, index) => index + 1);
+    return config.url?.includes('/appbookings') ? { data: { bookings: days.map(visit) } } : {};
+  };
+  await mount();
+  const firstDraws = mockCardDraws.get('n-1');
+  expect(firstDraws).toBeGreaterThan(0);
+  jest.setSystemTime(new Date('2030-03-01T00:00:20+09:00'));
+  fireEvent(screen.getByTestId('schedule-list-current'), 'endReached');
+  await flush();
+  expect(screen.getByTestId('schedule-list-current').props.data).toHaveLength(22);
+  expect(mockCardDraws.get('n-1')).toBe(firstDraws);
 });
 
 it('asks for the next page at the end of the list and draws it after the first', async () => {

@@ -46,10 +46,12 @@ import {
 } from '../components/ScheduleSheets';
 import { scheduleKeys, useNegotiationSave, useScheduleQuery } from '../queries';
 import { SCHEDULE_ROUTES } from '../routes';
-import type { ActionRow } from '../rules/itemCard';
+import { yearHeaders, type ActionRow } from '../rules/itemCard';
 import { hourEntryOf } from '../rules/negotiation';
 import { COLLECTION_TYPE, type ScheduleItem, type ScheduleList } from '../rules/scheduleList';
 import { SCHEDULE_TEXTS as T } from '../texts';
+
+const MINUTE_MS = 60_000;
 
 const LIST_TABS: readonly { key: ScheduleList; label: string; testID: string }[] = [
   { key: 'current', label: T.CURRENT, testID: 'schedule-current' },
@@ -57,6 +59,8 @@ const LIST_TABS: readonly { key: ScheduleList; label: string; testID: string }[]
 ];
 
 /** Between hiding the option sheet and opening the hour negotiation screen. */
+/** The list while nothing is answered: one value, so the cards' headers are not worked out anew on every draw. */
+const NO_ITEMS: readonly ScheduleItem[] = [];
 const SCREEN_AFTER_SHEET_MS = 200;
 /** Between hiding the option sheet and showing a sheet of the tab. */
 const SHEET_AFTER_SHEET_MS = 500;
@@ -298,11 +302,16 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   };
 
   const query = shown === 'current' ? current : past;
-  const items = query.data ?? [];
-  // The cards' clock: the moment of the latest answer (each load, reload and next page), so the
-  // cards drawn are not drawn again on every render while their answer stands.
-  const answeredAt = query.dataUpdatedAt;
-  const clock = useMemo(() => (answeredAt > 0 ? toSeoul(answeredAt) : now()), [answeredAt]);
+  const items = query.data ?? NO_ITEMS;
+  // The cards' clock: the minute of the latest answer (each load, reload and next page). The
+  // cards read it to the minute (times, hours and days left), so the cards drawn are not drawn
+  // again on every render while their answer stands, nor on each next page that comes in the same
+  // minute: a next page draws only its own cards.
+  const answeredMinute = Math.floor(query.dataUpdatedAt / MINUTE_MS);
+  const clock = useMemo(
+    () => (answeredMinute > 0 ? toSeoul(answeredMinute * MINUTE_MS) : now()),
+    [answeredMinute],
+  );
   // The cards' handlers stay the same from render to render and act with the latest state.
   const handlers = useRef({ onPressRow, matchingFailed: matchingFailed.open, optionSheet });
   handlers.current = { onPressRow, matchingFailed: matchingFailed.open, optionSheet };
@@ -320,23 +329,36 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
   );
   // The past list is of one year: a card of another year (cancelled ahead) writes its year.
   const listYear = shown === 'past' ? Number(year) : undefined;
+  // Each card under its own year: a list holding another year's cards heads each year's run.
+  const headers = useMemo(() => yearHeaders(items, listYear, clock), [items, listYear, clock]);
   const renderItem = useCallback(
-    ({ item }: { item: ScheduleItem }) => (
-      <ItemSchedule
-        item={item}
-        now={clock}
-        listYear={listYear}
-        onPressItem={cardHandlers.onPressItem}
-        onPressRow={cardHandlers.onPressRow}
-        onPressOptions={
-          item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
-          item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
-            ? cardHandlers.onPressOptions
-            : undefined
-        }
-      />
+    ({ item, index }: { item: ScheduleItem; index: number }) => (
+      <>
+        {headers[index] ? (
+          <Text
+            style={styles.yearHeader}
+            accessibilityRole="header"
+            testID={`schedule-year-header-${headers[index].slice(0, 4)}`}
+          >
+            {headers[index]}
+          </Text>
+        ) : null}
+        <ItemSchedule
+          item={item}
+          now={clock}
+          listYear={listYear}
+          onPressItem={cardHandlers.onPressItem}
+          onPressRow={cardHandlers.onPressRow}
+          onPressOptions={
+            item.collectionType === COLLECTION_TYPE.BOOKING_FORM &&
+            item.statusCode === BOOKING_FORM_STATUS_TYPE.WAITED
+              ? cardHandlers.onPressOptions
+              : undefined
+          }
+        />
+      </>
     ),
-    [clock, cardHandlers, listYear],
+    [clock, cardHandlers, listYear, headers],
   );
 
   return (
@@ -408,6 +430,7 @@ export const UserScheduleMain = observer(function UserScheduleMain() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(12) },
   heading: { ...textPresets.heading, color: colors.textStrong },
+  yearHeader: { ...textPresets.subtitle, color: colors.textStrong, marginBottom: scale(8) },
   switch: { marginTop: scale(12) },
   switchButton: {
     paddingHorizontal: scale(14),

@@ -11,6 +11,7 @@ import { LoginScreen } from './LoginScreen';
 const mockLogin = jest.fn();
 jest.mock('@/core/api/auth', () => ({
   login: (...args: unknown[]) => mockLogin(...args),
+  readDeviceInfoAhead: () => undefined,
 }));
 
 const mockReset = jest.fn(() => true);

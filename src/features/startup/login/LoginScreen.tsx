@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { readDeviceInfoAhead } from '@/core/api/auth';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { textPresets } from '@/core/theme/typography';
@@ -37,6 +38,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const [password, setPassword] = useState('');
   const buttonActivated = isLoginButtonActive(loginId, password);
   const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // The device description goes with the sign-in: read while the person types, not after the press.
+  useEffect(() => readDeviceInfoAhead(), []);
 
   const handleChangeText = (field: Field, value: string) => {
     if (field === 'loginId') setLoginId(value);

@@ -104,6 +104,9 @@ function setup(options: Options = {}) {
     storeData: async (key, value) => {
       events.push(`store ${key}=${value}`);
     },
+    rememberMode: async (accountId, mode) => {
+      events.push(`remember ${accountId} ${mode}`);
+    },
     showAlert: (title, message, buttons, alertOptions) =>
       alerts.push({ title, message, buttons, options: alertOptions }),
     alertError: (error) => errorAlerts.push(error),
@@ -134,6 +137,8 @@ describe('e-mail sign-in', () => {
     expect(events).toEqual([
       'saveToken',
       'header access-1',
+      // A partner who signs in by hand starts in user mode, kept for the next start.
+      'remember acc-1 user',
       'store LAST_LOGIN_TYPE=pomi',
       'reset UserNavigation',
     ]);

@@ -16,6 +16,8 @@ import type { RouteSpec } from '@/navigation/navigationService';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 import type { SocialProviders } from '@/platform/socialLogin/types';
 
+import { rememberMode } from '../modeMemory';
+
 import { appleEmailOf, prepareSignUp, type SocialKind, type SocialProfile } from './signUpHandOff';
 
 export const NO_ACCOUNT_MESSAGE = '가입된 계정이 존재하지 않습니다.';
@@ -75,6 +77,8 @@ export interface SignInContext {
   follow<T>(work: Promise<T>): Promise<T>;
   signup?: SignUpStoreActions;
   storeData(key: string, value: string): Promise<void>;
+  /** Keeps the mode the sign-in opens, for the next start (`modeMemory`). */
+  rememberMode?(accountId: string | undefined, mode: UserType): Promise<void>;
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   alertError(failure: unknown): void;
   getHttpErrorText(failure: unknown): string;
@@ -139,6 +143,7 @@ export function createSignInActions(ctx: SignInContext): SignInActions {
     if (token.accessToken) ctx.setAccessTokenToHeader(token.accessToken);
     ctx.store.updateToken(token);
     ctx.store.changeMode('user');
+    await (ctx.rememberMode ?? rememberMode)(token.account?._id, 'user');
     await ctx.storeData(LAST_LOGIN_TYPE.KEY, kind);
     ctx.reset(HOME_ROUTES);
   };

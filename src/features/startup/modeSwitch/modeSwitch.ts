@@ -16,6 +16,7 @@ import { isRecord } from '@/core/utils/records';
 import { removeStorageKey } from '@/core/utils/storage';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
 
+import { rememberMode } from '../modeMemory';
 import { groomerShops, petSitterPages, trainerPages } from '../sessionApi';
 
 export const MODE_SWITCH_MESSAGES = {
@@ -120,6 +121,7 @@ function partnerSwitch(
       if (!entry) throw new Error(partner.refusal);
       partner.keep?.(commonStore, entry);
       commonStore.changeMode(partner.mode);
+      void rememberMode(accountOf(commonStore)._id, partner.mode);
       const routes = partner.routes(entry);
       if (routes) resetRoot(navigation, routes);
     } catch (error) {
@@ -181,4 +183,5 @@ export function changeToUserMode({
 }: Pick<ModeSwitchContext, 'commonStore' | 'navigation'>): void {
   resetRoot(navigation, [{ name: ROOT_ROUTES.USER_NAVIGATION }]);
   commonStore.changeMode(USER_TYPE.USER);
+  void rememberMode(accountOf(commonStore)._id, USER_TYPE.USER);
 }

@@ -23,6 +23,7 @@ import {
   readTrainerPages,
 } from '../api';
 import { preloadModeStart } from '../chunks';
+import { readRememberedMode, rememberMode } from '../modeMemory';
 import { START_SCREEN_FONTS } from '../startFonts';
 
 import { accountTypeOf } from './decideStartRoute';
@@ -57,6 +58,8 @@ export function appStartupDeps(commonStore: CommonStore): StartupDeps {
     },
     // The navigator has only just been shown: its tabs are opened a moment later.
     openLaunchPush: (action) => runPushAction(action, { tabDelayMs: TAB_OPEN_DELAY_MS }),
+    readRememberedMode,
+    rememberMode,
   };
 }
 

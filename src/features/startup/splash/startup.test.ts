@@ -237,4 +237,31 @@ describe('runStartup', () => {
     await runStartup(deps);
     expect(resets).toEqual([[{ name: 'UserNavigation' }]]);
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      'kept in customer mode after a sign-in by hand',
+      { accountId: 'acc-1', mode: 'user' },
+      'UserNavigation',
+    ],
+    ['switched to trainer mode', { accountId: 'acc-1', mode: 'trainer' }, 'TrainerNavigation'],
+    ['nothing kept (a sign-in stored before)', undefined, 'TrainerNavigation'],
+    ['another account’s customer mode', { accountId: 'acc-2', mode: 'user' }, 'TrainerNavigation'],
+    ['a mode not of this account', { accountId: 'acc-1', mode: 'groomer' }, 'TrainerNavigation'],
+  ])('a trainer %s opens %s, and that mode is kept', async (_case, kept, navigator) => {
+    const kepts: [string, string][] = [];
+    const trainer = setup({
+      loginAnswer: tokenFor('trainer'),
+      api: { getTrainerPages: () => answer([{ _id: 'tp-1', approval: true }]) },
+    });
+    await runStartup({
+      ...trainer.deps,
+      readRememberedMode: () => Promise.resolve(kept),
+      rememberMode: async (accountId, mode) => {
+        kepts.push([accountId, mode]);
+      },
+    });
+    expect(names(trainer.resets[0])).toEqual([navigator]);
+    expect(kepts).toEqual([['acc-1', navigator === 'UserNavigation' ? 'user' : 'trainer']]);
+  });
 });

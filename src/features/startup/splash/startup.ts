@@ -16,6 +16,8 @@ import { isRecord } from '@/core/utils/records';
 import { routeLaunchPush, type PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';
 
+import { startModeOf } from '../modeMemory';
+
 import {
   accountTypeOf,
   decideStartRoute,
@@ -59,6 +61,10 @@ export interface StartupDeps {
   reset(routes: RouteSpec[]): void;
   /** Opens what the launch push asks for, once the mode navigator is shown. */
   openLaunchPush(action: PushAction): Promise<void>;
+  /** The mode the account was last shown in on this phone, as kept (see `modeMemory`). */
+  readRememberedMode?(): Promise<unknown>;
+  /** Keeps the mode the start opened. */
+  rememberMode?(accountId: string, mode: UserType): Promise<void>;
   log?(message: string, error?: unknown): void;
 }
 
@@ -118,7 +124,12 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     deps.store.updateToken(renewed);
     await deps.saveToken?.(renewed);
     accountId = account._id;
-    accountType = accountTypeOf(account);
+    // The mode the person was last in (customer mode after a sign-in by hand), not the type alone.
+    accountType = startModeOf(
+      accountTypeOf(account),
+      account._id,
+      await (deps.readRememberedMode?.() ?? Promise.resolve(undefined)),
+    );
   } catch (error) {
     log('requestLogin error', error);
     return signOut('renewalFailed');
@@ -155,6 +166,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   }
   if (decision.trainerPageId) deps.store.saveTrainingPageId(decision.trainerPageId);
   deps.store.changeMode(decision.mode);
+  await deps.rememberMode?.(accountId, decision.mode);
   deps.reset(decision.routes);
 
   try {

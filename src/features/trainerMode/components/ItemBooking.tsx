@@ -8,7 +8,14 @@ import { spacing } from '@/core/theme/spacing';
 import { IconLabel } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { bookingDateText, productLine, statusName, statusText, timeSpanText } from '../rules';
+import {
+  bookingDateText,
+  productLine,
+  statusName,
+  statusNote,
+  statusText,
+  timeSpanText,
+} from '../rules';
 
 export function ItemBooking({
   item,
@@ -21,6 +28,7 @@ export function ItemBooking({
   compact?: boolean;
 }) {
   const status = statusText(item);
+  const note = statusNote(item.statusCode);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,37 +36,46 @@ export function ItemBooking({
       style={styles.row}
       testID={`trainer-booking-${item._id}`}
     >
-      <View style={styles.left}>
-        {compact ? (
-          <IconLabel label={timeSpanText(item)} icon="forward" preset="label" />
-        ) : (
-          <Text preset="label">{bookingDateText(item.bookingDate)}</Text>
-        )}
-        <Text preset="caption" style={styles.dim}>
-          {productLine(item)}
-        </Text>
+      <View style={styles.line}>
+        <View style={styles.left}>
+          {compact ? (
+            <IconLabel label={timeSpanText(item)} icon="forward" preset="label" />
+          ) : (
+            <Text preset="label">{bookingDateText(item.bookingDate)}</Text>
+          )}
+          <Text preset="caption" style={styles.dim}>
+            {productLine(item)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text preset="label" style={{ color: status.done ? colors.textFaint : colors.trainer }}>
+            {compact ? status.text : statusName(item.statusCode)}
+          </Text>
+          <Text preset="caption" style={styles.dim}>
+            {compact
+              ? (item.user?.username ?? '')
+              : `${item.user?.username ?? ''} · ${status.text}`}
+          </Text>
+        </View>
       </View>
-      <View style={styles.right}>
-        <Text preset="label" style={{ color: status.done ? colors.textFaint : colors.trainer }}>
-          {compact ? status.text : statusName(item.statusCode)}
+      {note ? (
+        <Text preset="caption" style={styles.dim} testID="trainer-booking-note">
+          {note}
         </Text>
-        <Text preset="caption" style={styles.dim}>
-          {compact ? (item.user?.username ?? '') : `${item.user?.username ?? ''} · ${status.text}`}
-        </Text>
-      </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
-    gap: spacing.md,
+    gap: spacing.xs,
   },
+  line: { flexDirection: 'row', gap: spacing.md },
   left: { flex: 1, gap: spacing.xxs },
   right: { alignItems: 'flex-end', gap: spacing.xxs },
   dim: { color: colors.textDim },

@@ -114,6 +114,20 @@ const STATUS_NAME: Record<number, string> = {
   [TRAINING_STATUS.CANCEL_NOT_ACCEPTED]: '예약 취소',
 };
 
+/**
+ * What the trainer is told of a state that waits on someone else: a new request is confirmed by
+ * the service, not by the trainer, and a refused card waits for the customer's payment.
+ */
+const STATUS_NOTE: Record<number, string> = {
+  [TRAINING_STATUS.REQUEST]: '포미가 확인 후 확정해드려요. 확정되면 교육 예정으로 바뀌어요.',
+  [TRAINING_STATUS.CARD_FAILED]:
+    '고객님의 결제를 기다리고 있어요. 결제되면 교육 예정으로 바뀌어요.',
+};
+
+/** Who moves the booking on and what the trainer sees next; empty where the trainer acts. */
+export const statusNote = (statusCode: unknown): string =>
+  (typeof statusCode === 'number' ? STATUS_NOTE[statusCode] : undefined) ?? '';
+
 /** The booking's state as the trainer reads it. */
 export const statusName = (statusCode: unknown): string =>
   (typeof statusCode === 'number' ? STATUS_NAME[statusCode] : undefined) ??

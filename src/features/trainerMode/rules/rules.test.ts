@@ -28,6 +28,7 @@ import {
   getPageRouter,
   sortedForTab,
   statusName,
+  statusNote,
   statusText,
   timeSpanText,
   bookingsByDay,
@@ -256,27 +257,58 @@ describe('booking lists and rows', () => {
 
 describe('booking detail', () => {
   // Every code the service sends, and none: the record type makes a new code need its row.
-  type DetailRow = { consult: 'card' | 'text'; start: boolean; link: boolean; name: string };
+  // `note`: a part of what the trainer is told of who moves the booking on; '' for none.
+  type DetailRow = {
+    consult: 'card' | 'text';
+    start: boolean;
+    link: boolean;
+    name: string;
+    note: string;
+  };
   const BY_STATUS: Record<keyof typeof TRAINING_STATUS, DetailRow> = {
-    REQUEST: { consult: 'card', start: false, link: false, name: '결제 대기' },
-    WAITED: { consult: 'card', start: true, link: true, name: '교육 예정' },
-    STARTED: { consult: 'card', start: false, link: true, name: '교육 중' },
-    COMPLETED: { consult: 'card', start: false, link: false, name: '교육 완료' },
-    CARD_FAILED: { consult: 'text', start: false, link: false, name: '결제 대기' },
-    CANCEL_USER_BEFORE_PAYMENT: { consult: 'text', start: false, link: false, name: '예약 취소' },
-    CANCEL_NOT_ACCEPTED: { consult: 'text', start: false, link: false, name: '예약 취소' },
+    REQUEST: { consult: 'card', start: false, link: false, name: '결제 대기', note: '포미가 확인' },
+    WAITED: { consult: 'card', start: true, link: true, name: '교육 예정', note: '' },
+    STARTED: { consult: 'card', start: false, link: true, name: '교육 중', note: '' },
+    COMPLETED: { consult: 'card', start: false, link: false, name: '교육 완료', note: '' },
+    CARD_FAILED: {
+      consult: 'text',
+      start: false,
+      link: false,
+      name: '결제 대기',
+      note: '결제를 기다리',
+    },
+    CANCEL_USER_BEFORE_PAYMENT: {
+      consult: 'text',
+      start: false,
+      link: false,
+      name: '예약 취소',
+      note: '',
+    },
+    CANCEL_NOT_ACCEPTED: {
+      consult: 'text',
+      start: false,
+      link: false,
+      name: '예약 취소',
+      note: '',
+    },
   };
   it.each([
     ...Object.entries(BY_STATUS).map(
       ([name, row]) => [name, TRAINING_STATUS[name as keyof typeof TRAINING_STATUS], row] as const,
     ),
-    ['no status', undefined, { consult: 'card', start: false, link: false, name: '' }] as const,
+    [
+      'no status',
+      undefined,
+      { consult: 'card', start: false, link: false, name: '', note: '' },
+    ] as const,
   ])('%s (%j): consult section, start, meeting link and name', (_name, code, row) => {
     expect(showsConsultText(code)).toBe(row.consult === 'text');
     expect(canStart(code)).toBe(row.start);
     expect(linkRow({ type: 'video', statusCode: code as number }) !== undefined).toBe(row.link);
     expect(linkRow({ type: 'visit', statusCode: code as number })).toBeUndefined();
     expect(statusName(code)).toBe(row.name);
+    if (row.note) expect(statusNote(code)).toContain(row.note);
+    else expect(statusNote(code)).toBe('');
   });
 
   // Now: 20 December, 10:00 in Seoul; the window is the service's own rule.

@@ -49,6 +49,7 @@ import {
   getPageRouter,
   startOffer,
   statusName,
+  statusNote,
   timeSpanText,
   visitPlace,
 } from '../rules';
@@ -153,6 +154,11 @@ export function TrainerBookingDetail() {
         <Text preset="label" style={{ color: colors.trainer }} testID="trainer-booking-status">
           {statusName(booking.statusCode)}
         </Text>
+        {statusNote(booking.statusCode) ? (
+          <Text preset="caption" style={styles.note} testID="trainer-booking-status-note">
+            {statusNote(booking.statusCode)}
+          </Text>
+        ) : null}
         <Text preset="heading">{booking.trainingProduct?.title ?? ''}</Text>
         <InfoLine title="교육 일시" value={`${bookingDateText(booking.bookingDate)}`} />
         <InfoLine title="교육 시간" value={timeSpanText(booking)} />
@@ -325,6 +331,7 @@ function ContentConsulting({ booking }: { booking: TrainerBookingRecord }) {
 
 const styles = StyleSheet.create({
   section: { padding: spacing.lg, gap: spacing.xs },
+  note: { color: colors.textDim },
   consult: { lineHeight: CONSULT_LINE },
   info: { flexDirection: 'row', gap: spacing.sm },
   infoTitle: { width: scale(80), color: colors.textDim },

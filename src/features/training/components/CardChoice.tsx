@@ -69,7 +69,7 @@ export function CardChoice({
       {entries.length < 2 ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigate('UserProfilePayments')}
+          onPress={() => navigate('UserProfilePayments', { returnToPayment: true })}
           style={styles.card}
           testID="card-choice-add"
         >

@@ -11,7 +11,7 @@ import { parseSeoul } from '@/core/date';
 import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
-import { numberWithCommas } from '@/core/utils/formats';
+import { numberWithCommas, signedWon } from '@/core/utils/formats';
 import { cardQuotaLabel } from '@/features/payment';
 import { navigate } from '@/navigation/navigationService';
 import { PressableText } from '@/ui/buttons';
@@ -236,9 +236,7 @@ export function PaymentStep({
         ? (price?.priceDetails ?? []).map((row) => (
             <View key={row.title} style={styles.priceRow}>
               <Text preset="body">{row.title}</Text>
-              <Text preset="body">
-                {row.price < 0 ? `- ${won(Math.abs(row.price))}` : won(row.price)}
-              </Text>
+              <Text preset="body">{row.price < 0 ? signedWon(row.price) : won(row.price)}</Text>
             </View>
           ))
         : null}

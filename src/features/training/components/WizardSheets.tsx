@@ -7,6 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { scale } from '@/core/theme/scale';
 import { spacing } from '@/core/theme/spacing';
 import { PressableText } from '@/ui/buttons';
+import { petPlaceholderOf } from '@/ui/common/images';
 import { Picture } from '@/ui/common/Picture';
 import { Sheet, type SheetControl } from '@/ui/sheet';
 import { Text } from '@/ui/text';
@@ -48,13 +49,19 @@ function NoticeSheet({
 export function PetUpdateSheet(props: {
   control: SheetControl;
   petImage?: string;
+  /** the pet's kind: without a photo it is shown by its kind's picture */
+  petType?: string;
   onEdit: () => void;
   onSubmit: () => void;
 }) {
   return (
     <Sheet control={props.control} testID="pet-update-sheet">
       <View style={styles.sheet}>
-        <Picture uri={props.petImage} style={styles.petImage} placeholder="pet" />
+        <Picture
+          uri={props.petImage}
+          style={styles.petImage}
+          placeholder={petPlaceholderOf(props.petType)}
+        />
         <Text preset="title" style={styles.center}>
           프로필 업데이트 필요
         </Text>

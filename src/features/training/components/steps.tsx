@@ -23,6 +23,7 @@ import { ModalAddress } from '@/features/petsitterPages';
 import { PressableText } from '@/ui/buttons';
 import { CalendarReservation } from '@/ui/calendar';
 import { Choice as ChoiceTarget } from '@/ui/choice';
+import { petPlaceholderOf } from '@/ui/common/images';
 import { Picture } from '@/ui/common/Picture';
 import { IconLabel, InlineIcon } from '@/ui/icons';
 import { useSheetControl } from '@/ui/sheet';
@@ -366,7 +367,12 @@ export function PetStep({
                 accessibilityLabel={pet.name ?? ''}
                 onPress={() => onSelect(index)}
               >
-                <Picture uri={pet.images?.[0]} style={styles.petPhoto} placeholder="pet" />
+                <Picture
+                  uri={pet.images?.[0]}
+                  style={styles.petPhoto}
+                  placeholder={petPlaceholderOf(pet.type)}
+                  testID={`pet-photo-${pet._id}`}
+                />
                 <View style={[styles.petCheck, pet.selected ? checkStyles.squareOn : null]}>
                   {pet.selected ? (
                     <InlineIcon name="check" preset="small" style={{ color: colors.textInverse }} />

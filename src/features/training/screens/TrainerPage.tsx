@@ -28,6 +28,7 @@ import {
   type MediaItem,
 } from '@/ui/media';
 import { ModalOpacity } from '@/ui/modals/ModalOpacity';
+import { hasReviews, NO_REVIEWS_TEXT } from '@/ui/reviews/rules';
 import { Text } from '@/ui/text';
 
 import { BoardCards } from '../components/BoardCards';
@@ -181,8 +182,14 @@ export const TrainerPage = observer(function TrainerPage() {
           {`${record.user?.username ?? ''} 훈련사`}
         </Text>
         <View style={styles.rating}>
-          <Stars rating={rating} />
-          <Text preset="caption">{`${rating} · 리뷰 ${record.reviewCount ?? 0}개`}</Text>
+          {hasReviews(record.reviewCount) ? (
+            <>
+              <Stars rating={rating} />
+              <Text preset="caption">{`${rating} · 리뷰 ${record.reviewCount}개`}</Text>
+            </>
+          ) : (
+            <Text preset="caption">{NO_REVIEWS_TEXT}</Text>
+          )}
         </View>
       </View>
       <Section title="훈련사 소개">

@@ -11,7 +11,12 @@ import { spacing } from '@/core/theme/spacing';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError, getHttpErrorText } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import {
+  cardQuotaLabel,
+  isSpentWithoutPayment,
+  useCardQuotaPicker,
+  usePinGuard,
+} from '@/features/payment';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { Header, Screen } from '@/ui/layout';
@@ -83,7 +88,11 @@ export const TrainingRepayment = observer(function TrainingRepayment() {
               ]),
             DONE_DELAY_MS,
           ),
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          // Nothing was paid under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) requestId.current = newClientRequestId();
+          alertError(failure);
+        },
       },
     );
   };

@@ -23,7 +23,12 @@ import { spacing } from '@/core/theme/spacing';
 import { registerEventForAnalytics, registerEventLogPurchase } from '@/core/utils/analytics';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { getHttpErrorText } from '@/core/utils/errorText';
-import { isPriceChanged, usePinGuard, useCardQuotaPicker } from '@/features/payment';
+import {
+  isPriceChanged,
+  isSpentWithoutPayment,
+  usePinGuard,
+  useCardQuotaPicker,
+} from '@/features/payment';
 import { ModalSelectPetType } from '@/features/pets';
 import { navigate, resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
@@ -217,6 +222,12 @@ export const TrainingReservation = observer(function TrainingReservation() {
       },
       onError: (failure) => {
         alert(getHttpErrorText(failure));
+        // Nothing was booked under this id and the service spent it: the next press takes a new
+        // one, kept with the draft.
+        if (isSpentWithoutPayment(failure)) {
+          requestId.current = newClientRequestId();
+          draft.keep({ state, productId, requestId: requestId.current });
+        }
         // The price changed meanwhile: the step shows the service's quote again.
         if (isPriceChanged(failure)) void price.refetch();
       },
@@ -367,7 +378,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
             price={price.data}
             cardName={mainCard?.cardName ?? mainCard?.bankName ?? ''}
             onQuota={quota.showCardQuotaPicker}
-            onOpenCards={() => navigate('UserProfilePayments')}
+            onOpenCards={() => navigate('UserProfilePayments', { returnToPayment: true })}
             codeError={codeError}
             codeDescription={codeDescription}
             onCheckCode={(code) => void checkCode(code)}
@@ -403,6 +414,7 @@ export const TrainingReservation = observer(function TrainingReservation() {
       <PetUpdateSheet
         control={updateSheet}
         petImage={state.pets[updating]?.images?.[0]}
+        petType={state.pets[updating]?.type}
         onEdit={editFromSheet}
         onSubmit={closeFromSheet}
       />

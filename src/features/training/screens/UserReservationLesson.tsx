@@ -9,7 +9,12 @@ import { useStores } from '@/core/session/StoreContext';
 import { newClientRequestId } from '@/core/utils/clientRequestId';
 import { alertError } from '@/core/utils/errorText';
 import { numberWithCommas } from '@/core/utils/formats';
-import { cardQuotaLabel, useCardQuotaPicker, usePinGuard } from '@/features/payment';
+import {
+  cardQuotaLabel,
+  isSpentWithoutPayment,
+  useCardQuotaPicker,
+  usePinGuard,
+} from '@/features/payment';
 import { resetAndOpenTab } from '@/navigation/navigationService';
 import { textParam, useRootParams } from '@/navigation/params';
 import { showAlert } from '@/platform/alert';
@@ -68,7 +73,11 @@ export const UserReservationLesson = observer(function UserReservationLesson() {
             ],
             { cancelable: false },
           ),
-        onError: (failure) => alertError(failure),
+        onError: (failure) => {
+          // Nothing was paid under this id and the service spent it: the next press takes a new one.
+          if (isSpentWithoutPayment(failure)) requestId.current = newClientRequestId();
+          alertError(failure);
+        },
       },
     );
   };

@@ -206,7 +206,7 @@ export function LiveBookings({
                 ) : null}
                 {/* The texts wrap inside the card (over a picture, inside its shade), never past its edge. */}
                 <View
-                  style={[styles.reportTexts, picture ? styles.reportTextsOnPicture : null]}
+                  style={picture ? styles.reportTextsOnPicture : styles.reportTexts}
                   testID="live-report-texts"
                 >
                   <Text style={picture ? styles.reportTextOnPicture : styles.rowDay}>
@@ -275,8 +275,8 @@ const styles = StyleSheet.create({
   },
   report: { alignItems: 'flex-start', height: scale(140) },
   reportTexts: { flex: 1 },
-  /** inside the shade, which covers the left 65 % of the card */
-  reportTextsOnPicture: { flex: 0, width: '58%' },
+  /** inside the shade, which covers the left 65 % of the card: a width of its own, never 0 */
+  reportTextsOnPicture: { width: '58%' },
   reportShade: {
     position: 'absolute',
     left: 0,

@@ -95,7 +95,7 @@ describe('the live chat input', () => {
       'without a chat connection',
       false,
       '보리 간식 주세요',
-      ['포미', expect.stringContaining('인터넷 연결이 원할하지 않습니다.')],
+      ['포미', expect.stringContaining('인터넷 연결이 원활하지 않습니다.')],
     ],
     ['with only blanks', true, '  ', ['', '메시지를 입력해주세요']],
   ])('refuses to send %s', async (_case, connected, text, alert) => {

@@ -84,7 +84,7 @@ describe('the time-extension panel', () => {
     fireEvent.press(view.getByTestId('live-extension-confirm'));
     expect(showAlert).toHaveBeenCalledWith(
       '포미',
-      expect.stringContaining('인터넷 연결이 원할하지 않습니다.'),
+      expect.stringContaining('인터넷 연결이 원활하지 않습니다.'),
     );
     expect(hideModal).not.toHaveBeenCalled();
     expect(pinGuard.run).not.toHaveBeenCalled();

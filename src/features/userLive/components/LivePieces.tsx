@@ -27,6 +27,7 @@ import { Text } from '@/ui/text';
 import { liveConnection } from '../hooks/useUserLiveSocket';
 import { useServiceExtension } from '../queries';
 import {
+  completionLines,
   completionTimes,
   elapsedText,
   isDaycareType,
@@ -212,7 +213,7 @@ export function LiveComplete({
       <Text style={styles.cardTitle}>{LIVE_TEXTS.COMPLETE_TITLE(label)}</Text>
       <Text style={styles.cardTimes}>{completionTimes(liveSocketData.booking)}</Text>
       <View style={styles.line} />
-      {LIVE_TEXTS.COMPLETE_LINES.map((line) => (
+      {completionLines(liveSocketData.booking?.type).map((line) => (
         <Text key={line} style={styles.cardLine}>
           {line}
         </Text>

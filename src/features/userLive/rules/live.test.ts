@@ -2,6 +2,7 @@ import type { LiveAccountType, BookingUpdateType } from '@/contract/events';
 import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
 
 import {
+  completionLines,
   completionTimes,
   elapsedText,
   hasPlaybackProblem,
@@ -219,6 +220,22 @@ describe('the completion notice’s times', () => {
   });
 });
 
+describe('the completion notice', () => {
+  it.each([
+    ['visit', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['daycare', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['weddinghall', '1시간 안에 돌봄 일지 및 라이브 영상을'],
+    ['walk', '1시간 안에 산책 기록 및 라이브 영상을'],
+  ])('a %s names what its card brings: %s', (type, first) => {
+    const lines = completionLines(type);
+    expect(lines[0]).toBe(first);
+    expect(lines.slice(1)).toEqual([
+      '볼 수 있는 라이브 카드가 도착합니다.',
+      '라이브 메뉴에서 꼭 확인해주세요!',
+    ]);
+  });
+});
+
 describe('the visit timeline', () => {
   it('orders by time, formats two-digit Seoul hours and titles media rows', () => {
     const rows = timelineRows({
@@ -237,9 +254,9 @@ describe('the visit timeline', () => {
       },
     });
     expect(rows.map((row) => [row.time, row.title, row.opensMedia])).toEqual([
-      ['오전 09:30', '밥을 잘 먹었어요', false],
-      ['오후 03:05', '동영상을 확인해보세요!', true],
-      ['오후 03:05', '사진을 확인해보세요!', true],
+      ['오전 9:30', '밥을 잘 먹었어요', false],
+      ['오후 3:05', '동영상을 확인해보세요!', true],
+      ['오후 3:05', '사진을 확인해보세요!', true],
     ]);
   });
 });

@@ -6,8 +6,10 @@
  */
 import type { LiveSocketData } from '@/contract/events';
 import type { UserLiveBooking } from '@/contract/wire/userAppBookings';
-import { toSeoul } from '@/core/date';
+import { clockText, toSeoul } from '@/core/date';
 import { parseList, walkKindOf, type WalkKind } from '@/features/petsitterLive';
+
+import { LIVE_TEXTS } from '../texts';
 
 /** The last payload a live screen holds, or an empty record before the first one. */
 export type HeldLiveData = Partial<Omit<LiveSocketData, 'booking'>> & {
@@ -134,6 +136,16 @@ export function completionTimes(booking: UserLiveBooking | undefined): string {
   return `${time(booking?.startedAt)} - ${time(booking?.completedAt)}`;
 }
 
+/**
+ * The completion notice's lines, worded by the service's kind as its title is: a walk's card
+ * brings the walk's record, every other service's card the care diary.
+ */
+export function completionLines(type: string | undefined): string[] {
+  return LIVE_TEXTS.COMPLETE_LINES(
+    type === 'walk' ? LIVE_TEXTS.COMPLETE_RECORD_WALK : LIVE_TEXTS.COMPLETE_RECORD_CARE,
+  );
+}
+
 // ── The visit timeline ──────────────────────────────────────────────────
 
 export interface TimelineRow {
@@ -163,9 +175,7 @@ export function timelineRows(booking: UserLiveBooking | undefined): TimelineRow[
         type,
         title: type === 'message' ? textOf(event.message) : (TIMELINE_TITLES[type] ?? ''),
         time:
-          createdAt && !Number.isNaN(Date.parse(createdAt))
-            ? toSeoul(createdAt).format('A hh:mm')
-            : '',
+          createdAt && !Number.isNaN(Date.parse(createdAt)) ? clockText(toSeoul(createdAt)) : '',
         image: textOf(event.image) || undefined,
         video: textOf(event.video) || undefined,
         opensMedia: type === 'image' || type === 'video',

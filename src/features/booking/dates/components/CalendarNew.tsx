@@ -9,7 +9,7 @@ import { textPresets } from '@/core/theme/typography';
 import { dayText } from '@/features/booking/dates/format';
 import type { CalendarDay, CalendarWeeks } from '@/features/booking/dates/types';
 import { MonthHeader } from '@/ui/calendar/MonthHeader';
-import { canShowNextMonth, canShowPreviousMonth } from '@/ui/calendar/rules';
+import { canShowNextMonth, canShowPreviousMonth, rowsFromThisWeek } from '@/ui/calendar/rules';
 import { discBox } from '@/ui/layout/discBox';
 import { Text } from '@/ui/text';
 
@@ -48,6 +48,8 @@ export function cellLook(day: CalendarDay): { circle?: ViewStyle; label: TextSty
  * The month calendar of the booking date steps: it draws the cells its screen
  * prepared and reports month changes and presses of days that can be pressed.
  * The month arrows reach from the current month to the second month after it.
+ * The weeks before today's are not drawn, and a current month with no day left
+ * to press opens on the next month, so the first day to book is in view.
  */
 export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }: CalendarNewProps) {
   const [month, setMonth] = useState<Dayjs>(calendarMonth);
@@ -69,6 +71,18 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
   }, [month]);
 
   const current = now();
+  const rows = rowsFromThisWeek(weeks ?? [], (day) => day.value, current);
+
+  // Opened on today's month with every day of it past or closed: the next month. Decided once,
+  // on the first rows drawn; a later return to this month stays there.
+  const [opened, setOpened] = useState(false);
+  if (!opened && rows.length > 0) {
+    setOpened(true);
+    const nothingLeft = rows.every((week) => week.every((day) => !day.isVisible || day.isDisabled));
+    if (nothingLeft && month.isSame(current, 'month') && canShowNextMonth(month, current)) {
+      setMonth(month.add(1, 'month'));
+    }
+  }
 
   return (
     <View testID="calendar-new">
@@ -100,7 +114,7 @@ export function CalendarNew({ weeks, calendarMonth, onChangeMonth, onPressDay }:
           </View>
         ))}
       </View>
-      {(weeks ?? []).map((week) => (
+      {rows.map((week) => (
         <View key={dayText(week[0].value)} style={styles.week}>
           {week.map((day) => {
             const text = dayText(day.value);

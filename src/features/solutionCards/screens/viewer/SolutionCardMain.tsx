@@ -1,12 +1,14 @@
 /**
  * The solution-card viewer, of the user and of the booking's trainer: the card's pages (the
- * user's, or the card as its trainer wrote it), one at a time, stepped with the bottom bar; the
- * system back and the browser's back step one page back, and leave the viewer from its first
- * page. The page shown is kept in the address, so a reload or a copied address opens it again.
+ * user's, or the card as its trainer wrote it), one at a time, stepped with the bottom bar. Each
+ * page is a screen of the viewer's stack with the page in its address: the system back and the
+ * browser's back step one page back and leave the viewer from its first page, and a reload or a
+ * copied address opens the page again.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQueryLoader } from '@/core/query';
 import { colors } from '@/core/theme/colors';
@@ -18,7 +20,7 @@ import { Screen, useScreenInsets } from '@/ui/layout';
 
 import { SolutionCardContext } from '../../contexts';
 import { useSolutionCardQuery } from '../../queries';
-import type { ViewerStackParamList } from '../../routes';
+import type { ViewerParams, ViewerStackParamList } from '../../routes';
 import { pageEntry, viewerPages, VIEWER_PAGES } from '../../rules/pages';
 import { SOLUTION_VIEWER_TEXTS as T } from '../../texts';
 
@@ -63,8 +65,9 @@ function CloseButton({ onPress, dark }: { onPress: () => void; dark: boolean }) 
 }
 
 export function SolutionCardMain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ViewerStackParamList>>();
   const params = useStackParams<ViewerStackParamList, 'SolutionCardMain'>();
+  const focused = useIsFocused();
   const trainingBookingId = textParam(params.trainingBookingId);
   // An address gives the flag back as a text.
   const withoutCover = String(params.withoutCover) === 'true';
@@ -72,46 +75,47 @@ export function SolutionCardMain() {
   useQueryLoader(query);
   const view = query.data;
   const pages = useMemo(() => (view ? viewerPages(withoutCover, view) : []), [view, withoutCover]);
-  const [asked, setPageIndex] = useState(() => askedPage(params.page) - 1);
-  // A page past the card's last (an old address) shows the last one.
+  // The page is read from the address alone: every page is a screen of the viewer's stack with
+  // its own address, so the browser's Back and the system back step one page, and a reload opens
+  // the page the address names. A page past the card's last (an old address) shows the last one.
+  const asked = askedPage(params.page) - 1;
   const pageIndex = pages.length > 0 ? Math.min(asked, pages.length - 1) : asked;
-  const index = useRef(pageIndex);
-  useEffect(() => {
-    index.current = pageIndex;
-  });
-  const closing = useRef(false);
 
-  // The address follows the page shown (in place: the browser's history gains no entry).
+  // An address without a page, or past the last one, is set to the page shown (in place).
   const shownPage = pages.length > 0 ? pageIndex + 1 : undefined;
   useEffect(() => {
     if (shownPage !== undefined && askedPage(params.page) !== shownPage)
       navigation.setParams({ page: shownPage });
   }, [navigation, params.page, shownPage]);
 
-  const step = useCallback(
-    (by: number) =>
-      setPageIndex((current) => {
-        const last = pages.length - 1;
-        return Math.max(0, Math.min(last, Math.min(current, last) + by));
-      }),
-    [pages.length],
+  const pageParams = useCallback(
+    (index: number): ViewerParams => ({
+      trainingBookingId,
+      ...(withoutCover ? { withoutCover } : {}),
+      page: index + 1,
+    }),
+    [trainingBookingId, withoutCover],
   );
-  const navigateBeforePage = useCallback(() => step(-1), [step]);
-  const navigateNextPage = useCallback(() => step(1), [step]);
+  const navigateNextPage = useCallback(() => {
+    if (pageIndex + 1 < pages.length)
+      navigation.push('SolutionCardMain', pageParams(pageIndex + 1));
+  }, [navigation, pageIndex, pageParams, pages.length]);
+  const navigateBeforePage = useCallback(() => {
+    if (!navigation.isFocused() || pageIndex <= 0) return;
+    const state = navigation.getState();
+    const below = state.routes[state.index - 1];
+    const belowParams: { page?: unknown } | undefined = below?.params;
+    // The page before is the screen under this one: going back to it keeps the history in step.
+    // Without it (an address opened on a later page) this page gives way to the one before.
+    if (below && askedPage(belowParams?.page) === pageIndex) navigation.goBack();
+    else navigation.replace('SolutionCardMain', pageParams(pageIndex - 1));
+  }, [navigation, pageIndex, pageParams]);
+  // The viewer closes whole, from any page: its stack leaves the screen that opened it.
   const closeSolutionCard = useCallback(() => {
-    closing.current = true;
-    navigation.goBack();
+    const opener = navigation.getParent();
+    if (opener?.canGoBack()) opener.goBack();
+    else navigation.popToTop();
   }, [navigation]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (closing.current || index.current === 0) return;
-        event.preventDefault();
-        navigateBeforePage();
-      }),
-    [navigation, navigateBeforePage],
-  );
 
   const context = useMemo(
     () => ({
@@ -127,6 +131,9 @@ export function SolutionCardMain() {
     }),
     [view, pageIndex, pages.length, navigateBeforePage, navigateNextPage, closeSolutionCard],
   );
+
+  // In a browser only the page shown is drawn: the pages under it hold nothing of their own.
+  if (!focused && Platform.OS === 'web') return null;
 
   if (!view) {
     return (
