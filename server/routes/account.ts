@@ -23,7 +23,7 @@ import type { SeedAccount } from '../seed/accounts';
 import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, notFound, requireAccount, requireSelf } from './access';
+import { bad, notFound, requireAccount, requireSelf, throttled } from './access';
 import {
   ACCOUNT_MESSAGES,
   CODE_TTL_MS,
@@ -47,7 +47,6 @@ import {
   sameSecret,
   secret,
   takeFromWindow,
-  throttled,
   verifyIcert,
 } from './accountIdentity';
 import { addGrant, personGranted, personKeyOf } from './points';

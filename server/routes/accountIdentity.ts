@@ -4,13 +4,13 @@
  */
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import { HttpError, MESSAGES } from '../errors';
+import { MESSAGES } from '../errors';
 import { type RouteContext } from '../registry';
 import type { CheckedPerson, IdentityCheckRecord } from '../seed/account';
 import type { SeedAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
-import { bad } from './access';
+import { bad, throttled } from './access';
 import { grantPinReset } from './payment';
 import { trimmedText } from './values';
 
@@ -65,9 +65,6 @@ export const CODE_SEND_LIMIT = Object.freeze({
 export const MAX_CHECK_ATTEMPTS = 2 * MAX_CODE_ATTEMPTS;
 /** Sign-up e-mail checks per client address within the window. */
 export const LOGIN_ID_CHECK_LIMIT = Object.freeze({ WINDOW_MS: 10 * 60 * 1000, MAX: 20 });
-
-const TOO_MANY_REQUESTS = 429;
-export const throttled = (message: string) => new HttpError(TOO_MANY_REQUESTS, message);
 
 /** The times of `key` still within `windowMs`; the map keeps only those. */
 function recentTimes(times: Map<string, number[]>, key: string, windowMs: number, now: number) {

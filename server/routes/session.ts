@@ -8,7 +8,7 @@ import type { ServiceContext, ServiceModule } from '../serviceModule';
 import type { Sessions } from '../sessions';
 import type { ServiceState } from '../state';
 
-import { bad, requireAccount, requireSelf } from './access';
+import { bad, requireAccount, requireSelf, throttled } from './access';
 import { signInWithTemporaryPassword } from './account';
 import { unreadCountsOf } from './chat';
 import { verifiedSocialId } from './socialIds';
@@ -24,7 +24,6 @@ export const LOGIN_MESSAGES = {
   THROTTLED: '로그인 시도가 너무 많아요. 잠시 후 다시 시도해주세요.',
 } as const;
 
-const TOO_MANY_REQUESTS = 429;
 /**
  * Wrong passwords counted per e-mail and client address together, and per
  * address, within the window. The account's count is kept per address, so
@@ -109,7 +108,7 @@ async function accountOfPassword(
   const loginId = text(body.loginId).trim().toLowerCase();
   const throttle = signInThrottleOf(state);
   if (throttle.refuses(loginId, address)) {
-    throw new HttpError(TOO_MANY_REQUESTS, LOGIN_MESSAGES.THROTTLED);
+    throw throttled(LOGIN_MESSAGES.THROTTLED);
   }
   const account = findBy(state, (a) => a.email === loginId);
   const byPassword = await verifyPasswordAsync(text(body.password), account?.passwordHash);

@@ -34,7 +34,7 @@ import { WALL } from '../seoulDates';
 import type { ServiceModule } from '../serviceModule';
 import type { ServiceState } from '../state';
 
-import { bad, conflict, flag, notFound, requireAccount } from './access';
+import { bad, conflict, flag, forbidden, notFound, requireAccount } from './access';
 import { writeTrainingQnaAnswerEvent } from './chatEvents';
 import { withConsultFields, withProductReviews } from './consultCards';
 import { SEED_PICTURES, storedMediaAddresses } from './mediaAddress';
@@ -54,7 +54,6 @@ import {
   MAX_QUESTION,
   findPage,
   findProduct,
-  forbidden,
   listPages,
   pageAnswer,
   pageQnas,

@@ -58,7 +58,6 @@ export const TRAINING_MESSAGES = Object.freeze({
 });
 
 export const M = TRAINING_MESSAGES;
-export const forbidden = () => new HttpError(HTTP_STATUS.FORBIDDEN, M.FORBIDDEN);
 
 export const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
 export const MAX_QUESTION = 1000;

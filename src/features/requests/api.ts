@@ -84,7 +84,7 @@ export const readRequestsPage = (
   );
 
 /** One request; `data` is null when the answer cannot be read as a request (reported). */
-export const readBookingForm = (bookingFormId: string, withMemo: boolean) =>
+export const fetchRequestForm = (bookingFormId: string, withMemo: boolean) =>
   Promise.all([
     request('getBookingForm', {
       params: { bookingFormId },

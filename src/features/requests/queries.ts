@@ -40,7 +40,7 @@ import { storeData } from '@/core/utils/storage';
 import {
   LIST_KEYS,
   readAppBookings,
-  readBookingForm,
+  fetchRequestForm,
   readBookingsPage,
   readRequestsPage,
   type BoardPageRead,
@@ -391,7 +391,7 @@ export function useRequestInfoQuery(pageId: string, bookingFormId: string) {
       // Through the contract's client, not the page feature: its index carries screens' parts
       // the board, the petsitter's first screen, does not draw.
       const pageAnswer = await request('getPage', { params: { pageId } });
-      const formAnswer = await readBookingForm(bookingFormId, true);
+      const formAnswer = await fetchRequestForm(bookingFormId, true);
       return { page: pageAnswer.data ?? null, form: formAnswer.data ?? null };
     },
     gcTime: 0,
@@ -404,7 +404,7 @@ export function useRequestRecheck() {
   return useLookup(
     requestsKeys.recheck,
     async (bookingFormId: string): Promise<RequestForm> =>
-      (await readBookingForm(bookingFormId, false)).data ?? ({} as RequestForm),
+      (await fetchRequestForm(bookingFormId, false)).data ?? ({} as RequestForm),
   );
 }
 

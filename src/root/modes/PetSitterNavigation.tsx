@@ -5,7 +5,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { USER_TYPE } from '@/contract/codes';
 import { useStores } from '@/core/session/StoreContext';
-import { petSitterPages } from '@/features/startup/sessionApi';
+import { readPetSitterPages } from '@/features/startup/api';
 import { ModeTabs } from '@/navigation/modes/ModeTabs';
 import { topRootRoute } from '@/navigation/navigationService';
 import { ROOT_ROUTES, type RootNavigation } from '@/navigation/types';
@@ -56,7 +56,7 @@ export const PetSitterNavigation = observer(function PetSitterNavigation() {
       nowSeconds: () => Math.floor(Date.now() / 1000),
       readLastTime: storedRefreshTime.read,
       writeLastTime: storedRefreshTime.write,
-      getPages: petSitterPages,
+      getPages: readPetSitterPages,
       setPetSitterPage: common.setPetSitterPage,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import {
   getDayCarePrice,
   isDayCareServiceMinute,
 } from '@/contract/shared/dayCarePrices';
+import { visitSpacingHours } from '@/contract/shared/visitSpacing';
 import { parseSeoul, type Dayjs } from '@/core/date';
 import { cellOf, plainMonth } from '@/features/booking/__testing__/calendarDays';
 
@@ -38,7 +39,6 @@ import {
   rowIndexAtOffset,
   submitVisitHourPicker,
   visitDatesForDays,
-  visitSpacingHours,
 } from './visitHours';
 
 const at = (text: string): Dayjs => parseSeoul(text, 'YYYY-MM-DD HH:mm');

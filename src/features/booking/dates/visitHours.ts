@@ -40,9 +40,6 @@ export function firstVisitHour(data: VisitHoursData): number | undefined {
   return hasHour(slot) ? slot.value : undefined;
 }
 
-/** Hours kept free on each side of a day's other visit: the rule the service checks too. */
-export { visitSpacingHours };
-
 /** The row that sits in the middle of a wheel scrolled to `offset`. */
 export function rowIndexAtOffset(
   offset: number,

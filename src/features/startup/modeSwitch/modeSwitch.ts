@@ -16,8 +16,8 @@ import { isRecord } from '@/core/utils/records';
 import { removeStorageKey } from '@/core/utils/storage';
 import { ROOT_ROUTES, resetRoot, type RootNavigation, type RootRoute } from '@/navigation/types';
 
+import { readGroomerShops, readPetSitterPages, readTrainerPages } from '../api';
 import { rememberMode } from '../modeMemory';
-import { groomerShops, petSitterPages, trainerPages } from '../sessionApi';
 
 export const MODE_SWITCH_MESSAGES = {
   PET_SITTER_NOT_APPROVED:
@@ -141,7 +141,7 @@ export function changeToPetSitterMode(
   options: PetSitterSwitchOptions = {},
 ): Promise<void> {
   return partnerSwitch(context, {
-    load: petSitterPages,
+    load: readPetSitterPages,
     forUser: () => options.openPetSitterApplication?.(),
     refusal: MODE_SWITCH_MESSAGES.PET_SITTER_NOT_APPROVED,
     mode: USER_TYPE.PET_SITTER,
@@ -156,7 +156,7 @@ export function changeToPetSitterMode(
 /** The trainer switch of the user profile. */
 export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
   return partnerSwitch(context, {
-    load: trainerPages,
+    load: readTrainerPages,
     forUser: () => alertError(new Error(MODE_SWITCH_MESSAGES.TRAINER_NOT_ALLOWED)),
     refusal: MODE_SWITCH_MESSAGES.TRAINER_NOT_APPROVED,
     mode: USER_TYPE.TRAINER,
@@ -168,7 +168,7 @@ export function changeToTrainerMode(context: ModeSwitchContext): Promise<void> {
 /** The groomer switch of the user profile. No page id is stored. */
 export function changeToGroomerMode(context: ModeSwitchContext): Promise<void> {
   return partnerSwitch(context, {
-    load: groomerShops,
+    load: readGroomerShops,
     forUser: () => alertError(new Error(MODE_SWITCH_MESSAGES.GROOMER_NOT_ALLOWED)),
     refusal: MODE_SWITCH_MESSAGES.GROOMER_NOT_APPROVED,
     mode: USER_TYPE.GROOMER,

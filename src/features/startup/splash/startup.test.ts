@@ -3,7 +3,7 @@ import { RootStore } from '@/core/session/RootStore';
 import type { PushAction } from '@/features/startup/push/routing';
 import type { RouteSpec } from '@/navigation/navigationService';
 
-import { runStartup, type DataAnswer, type StartupApi, type StartupDeps } from './startup';
+import { runStartup, type StartupApi, type StartupDeps } from './startup';
 
 const STORED: AuthToken = {
   accessToken: 'old-access',
@@ -19,7 +19,7 @@ function tokenFor(type: string | undefined): AuthToken {
   } as AuthToken;
 }
 
-const answer = (data: unknown): Promise<DataAnswer> => Promise.resolve({ data });
+const answer = (data: unknown): Promise<unknown> => Promise.resolve(data);
 const failing = () =>
   Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } }));
 

@@ -25,18 +25,14 @@ import {
   type StartDecision,
 } from './decideStartRoute';
 
-/** An answer of a REST call, as far as the start reads it. */
-export interface DataAnswer {
-  data?: unknown;
-}
-
+/** The service calls of the start, each resolving with its answer's data. */
 export interface StartupApi {
-  getNotifications(accountId: string): Promise<DataAnswer>;
-  getPetSitterPages(accountId: string): Promise<DataAnswer>;
-  getPetSitterNotifications(accountId: string): Promise<DataAnswer>;
-  getTrainerPages(accountId: string): Promise<DataAnswer>;
-  getTrainerNotifications(accountId: string): Promise<DataAnswer>;
-  getGroomerShops(accountId: string): Promise<DataAnswer>;
+  getNotifications(accountId: string): Promise<unknown>;
+  getPetSitterPages(accountId: string): Promise<unknown>;
+  getPetSitterNotifications(accountId: string): Promise<unknown>;
+  getTrainerPages(accountId: string): Promise<unknown>;
+  getTrainerNotifications(accountId: string): Promise<unknown>;
+  getGroomerShops(accountId: string): Promise<unknown>;
 }
 
 export interface StartupStore {
@@ -77,8 +73,7 @@ export type StartupOutcome =
 
 export const SIGNED_OUT_ROUTES: RouteSpec[] = [{ name: 'MainScreen' }];
 
-function badgeCountOf(answer: DataAnswer | undefined): number | undefined {
-  const data = answer?.data;
+function badgeCountOf(data: unknown): number | undefined {
   if (!isRecord(data) || !('totalUnreadCount' in data)) return undefined;
   const count = Number(data.totalUnreadCount);
   return Number.isFinite(count) ? count : 0;
@@ -135,7 +130,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return signOut('renewalFailed');
   }
 
-  const setBadgeFrom = async (call: () => Promise<DataAnswer>) => {
+  const setBadgeFrom = async (call: () => Promise<unknown>) => {
     try {
       const count = badgeCountOf(await call());
       if (count !== undefined) deps.updateBadgeCount(count);
@@ -151,7 +146,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   if (accountType in PAGE_CALLS) {
     const calls = PAGE_CALLS[accountType as keyof typeof PAGE_CALLS];
     try {
-      firstPage = firstPageOf((await deps.api[calls.pages](accountId))?.data);
+      firstPage = firstPageOf(await deps.api[calls.pages](accountId));
     } catch (error) {
       log('partner pages error', error);
       return signOut('pagesFailed');
