@@ -38,8 +38,25 @@ const testing =
 const features = testing ? [...FEATURES, ...testing.TEST_FEATURES] : FEATURES;
 const probes = testing ? <testing.TestProbes /> : null;
 
+/**
+ * An alert goes with the screen it was shown over. The tie is read with the first screen loaded
+ * later (the start screen is never left for another before one is), so the start's scripts do not
+ * carry it.
+ */
+let alertsTied = false;
+function tieAlertsToScreens() {
+  if (alertsTied) return;
+  alertsTied = true;
+  void import('./alertScope').then(({ scopeAlertsToScreens }) =>
+    scopeAlertsToScreens(alertQueue, navigationRef),
+  );
+}
+
 // Screens loaded later may read server data: their code waits for the query client.
-gateChunks(queryClientReady);
+gateChunks(() => {
+  tieAlertsToScreens();
+  return queryClientReady();
+});
 
 errorReporter.init({
   dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -62,19 +79,6 @@ function App() {
     return () => subscription.remove();
   }, []);
   useEffect(() => keepScrollRegionsFocusable(), []);
-  // An alert goes with the screen it was shown over. The tie comes in a script of its own after
-  // the start: it only acts once a screen is left, which no start screen is before it is drawn.
-  useEffect(() => {
-    let undo: (() => void) | undefined;
-    let left = false;
-    void import('./alertScope').then(({ scopeAlertsToScreens }) => {
-      if (!left) undo = scopeAlertsToScreens(alertQueue, navigationRef);
-    });
-    return () => {
-      left = true;
-      undo?.();
-    };
-  }, []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 
