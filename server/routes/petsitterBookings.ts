@@ -45,6 +45,7 @@ import {
   bookingView,
 } from './petsitterBookingRecords';
 import { devSetPetSittingStatus, isPetSittingStatus, movePetSitting } from './petSittingMoves';
+import { chargeCompletedSitting } from './sitPayments';
 export {
   type BookingSide,
   PETSITTER_BOOKING_MESSAGES,
@@ -440,6 +441,9 @@ export function registerPetsitterBookings({ app, io, state, devControls }: Servi
         return reply.code(HTTP_STATUS.BAD_REQUEST).send(errorBody(MESSAGES.BAD_REQUEST));
       const was = booking.statusCode;
       devSetPetSittingStatus(booking, statusCode);
+      // A service the staff end is charged as its own end charges it: one writer of that money.
+      if (statusCode === BOOKING_STATUS_TYPE.COMPLETED && was !== statusCode)
+        chargeCompletedSitting(state(), booking);
       // The end of a service reaches the live room as the server's own "completed",
       // with the booking as the customer may see it (no codes, no memo).
       if (statusCode === BOOKING_STATUS_TYPE.COMPLETED && was !== statusCode) {

@@ -326,6 +326,18 @@ describe('pet-sitting payments: charged at completion, points first; a cancel be
     });
   });
 
+  it("a visit the staff's status control ends is charged as its own end charges it", async () => {
+    const booking = acceptedWalk(1);
+    booking.statusCode = S.STARTED;
+    const moved = await dev(`/__dev/bookings/${booking._id}/status`, { statusCode: S.COMPLETED });
+    expect(moved.statusCode).toBe(200);
+    expect((await userLines(booking._id)).payments).toEqual([
+      expect.objectContaining({ type: 'service_by_mileage', amount: HELD }),
+      expect.objectContaining({ type: 'service_by_card', amount: PRICE - HELD }),
+    ]);
+    expect(balance()).toBe(0);
+  });
+
   it('a visit completed again after its charge is not charged twice', async () => {
     const booking = await completedWalk();
     const lines = structuredClone(state().bookingDetail.payments.get(booking._id));
