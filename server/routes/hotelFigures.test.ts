@@ -6,6 +6,7 @@ import type {
   HotelRefundPrice,
 } from '../../src/contract/wire/hotels';
 import { now } from '../../src/core/date';
+import { stayOf } from '../hotelTesting';
 import { HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
 import { apiCallsOf, pinProofOf, useTestService } from '../testing';
@@ -48,26 +49,11 @@ describe('a hotel stay’s figures, from the promotion page to the refund', () =
       .hotelRooms!.flatMap((entry) => (entry.ratePlans ?? []).map((item) => [entry, item] as const))
       .filter(([, item]) => item.allianceHotelRoomRatePlanId)
       .sort(([, a], [, b]) => a.total!.payment_price! - b.total!.payment_price!)[0];
-    return {
-      hotelId: HOTEL_IDS.JEJU,
-      hotelRoomId: room._id,
-      allianceHotelId: room.allianceHotelId,
-      allianceHotelRoomId: room.allianceHotelRoomId,
-      allianceType: 'onda',
+    return stayOf(HOTEL_IDS.JEJU, room, plan, {
       checkInDate: checkIn,
       checkOutDate: checkOut,
       childAges: [],
-      ratePlans: [
-        {
-          allianceHotelRoomRatePlanId: plan.allianceHotelRoomRatePlanId,
-          hotelRoomRatePlanTitle: plan.rateplan_name,
-          salePrice: plan.total!.sale_price,
-          basicPrice: plan.total!.basic_price,
-          paymentPrice: plan.total!.payment_price,
-          adultCount: 2,
-        },
-      ],
-    };
+    });
   }
 
   async function pay(choice: Json) {

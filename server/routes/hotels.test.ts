@@ -7,6 +7,7 @@ import type {
   HotelRefundPrice,
 } from '../../src/contract/wire/hotels';
 import { now, parseSeoul } from '../../src/core/date';
+import { stayOf } from '../hotelTesting';
 import { HOTEL_BOOKING_IDS, HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
 import { apiCallsOf, pinProofOf, useTestService } from '../testing';
@@ -56,24 +57,7 @@ describe('hotels service', () => {
     )!;
     const plan = room.ratePlans![0];
     return {
-      hotelId,
-      hotelRoomId: room._id,
-      allianceHotelId: room.allianceHotelId,
-      allianceHotelRoomId: room.allianceHotelRoomId,
-      allianceType: 'onda',
-      ratePlans: [
-        {
-          allianceHotelRoomRatePlanId: plan.allianceHotelRoomRatePlanId,
-          hotelRoomRatePlanTitle: plan.rateplan_name,
-          salePrice: plan.total!.sale_price,
-          basicPrice: plan.total!.basic_price,
-          paymentPrice: plan.total!.payment_price,
-          adultCount: 2,
-        },
-      ],
-      checkInDate: checkIn,
-      checkOutDate: checkOut,
-      childAges,
+      ...stayOf(hotelId, room, plan, { checkInDate: checkIn, checkOutDate: checkOut, childAges }),
       supportMileage: hotel.supportMileage ?? 0,
     };
   }

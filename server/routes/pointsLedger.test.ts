@@ -6,6 +6,7 @@
 import { MILEAGE_TYPE } from '../../src/contract/codes';
 import type { Hotel, HotelBooking } from '../../src/contract/wire/hotels';
 import { now, parseSeoul } from '../../src/core/date';
+import { stayOf } from '../hotelTesting';
 import { HOTEL_IDS } from '../seed/hotels';
 import { IDS } from '../seed/ids';
 import { apiCallsOf, pinProofOf, setClock, useTestService } from '../testing';
@@ -41,24 +42,11 @@ describe('the points ledger', () => {
     )!;
     const plan = room.ratePlans![0];
     const booked = await post('/hotelbookings', {
-      hotelId: HOTEL_IDS.JEJU,
-      hotelRoomId: room._id,
-      allianceHotelId: room.allianceHotelId,
-      allianceHotelRoomId: room.allianceHotelRoomId,
-      allianceType: 'onda',
-      ratePlans: [
-        {
-          allianceHotelRoomRatePlanId: plan.allianceHotelRoomRatePlanId,
-          hotelRoomRatePlanTitle: plan.rateplan_name,
-          salePrice: plan.total!.sale_price,
-          basicPrice: plan.total!.basic_price,
-          paymentPrice: plan.total!.payment_price,
-          adultCount: 2,
-        },
-      ],
-      checkInDate: checkIn,
-      checkOutDate: checkOut,
-      childAges: [],
+      ...stayOf(HOTEL_IDS.JEJU, room, plan, {
+        checkInDate: checkIn,
+        checkOutDate: checkOut,
+        childAges: [],
+      }),
       username: '김지은',
       phone: '01012345678',
       clientRequestId: `hotel-${Math.random().toString(36).slice(2, 12)}`,
